@@ -1,0 +1,76 @@
+import { existsSync } from 'node:fs';
+
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every build setting the app reads at run time lives under `extra` and is read through
+// src/platform/settings.ts. Keys issued by the push platform come from the build's
+// environment, never from source.
+const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+// The push platform's service files are per-build settings kept out of the repository.
+const serviceFile = (name: string, fallback: string): string | undefined => {
+  const path = env(name, fallback);
+  return existsSync(path) ? path : undefined;
+};
+
+const senderId = env('FIREBASE_SENDER_ID', '000000000000');
+const projectId = env('FIREBASE_PROJECT_ID', 'verimo-portal');
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Verimo',
+  slug: 'verimo',
+  version: '1.0.0',
+  orientation: 'default',
+  icon: './assets/images/app_icon.png',
+  userInterfaceStyle: 'automatic',
+  ios: {
+    bundleIdentifier: env('IOS_BUNDLE_ID', 'com.quelba.verimo'),
+    googleServicesFile: serviceFile('IOS_GOOGLE_SERVICES_FILE', './GoogleService-Info.plist'),
+  },
+  android: {
+    package: env('ANDROID_PACKAGE', 'com.quelba.verimo'),
+    googleServicesFile: serviceFile('ANDROID_GOOGLE_SERVICES_FILE', './google-services.json'),
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    'expo-secure-store',
+    ['expo-notifications', { icon: './assets/images/app_icon.png' }],
+    'expo-web-browser',
+  ],
+  extra: {
+    apiBaseUrl: env('EXPO_PUBLIC_API_BASE_URL', 'https://portal.quelba.com.tr'),
+    // Only the browser preview reads it: which phone system the page pretends to be.
+    previewDevice: env('EXPO_PUBLIC_DEVICE'),
+    firebase: {
+      android: {
+        apiKey: env('FIREBASE_ANDROID_API_KEY'),
+        appId: env('FIREBASE_ANDROID_APP_ID', `1:${senderId}:android:0000000000000000000000`),
+        messagingSenderId: senderId,
+        projectId,
+        storageBucket: `${projectId}.appspot.com`,
+      },
+      ios: {
+        apiKey: env('FIREBASE_IOS_API_KEY'),
+        appId: env('FIREBASE_IOS_APP_ID', `1:${senderId}:ios:0000000000000000000000`),
+        messagingSenderId: senderId,
+        projectId,
+        storageBucket: `${projectId}.appspot.com`,
+        iosClientId: env(
+          'FIREBASE_IOS_CLIENT_ID',
+          `${senderId}-00000000000000000000000000000000.apps.googleusercontent.com`,
+        ),
+        iosBundleId: env('IOS_BUNDLE_ID', 'com.quelba.verimo'),
+      },
+    },
+    links: {
+      academy: env('LINK_ACADEMY', 'https://akademi.quelba.com.tr'),
+      webPortal: env('LINK_WEB_PORTAL', 'https://portal.quelba.com.tr'),
+      internalApp: env('LINK_INTERNAL_APP', 'https://uygulama.quelba.com.tr'),
+    },
+  },
+});

@@ -1,0 +1,34 @@
+import type { Db } from '../data/seed';
+
+export type Session = { userId: number; isletmeId: number; firmaId: number; subeId: number };
+
+export type RouteContext = {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  headers: Record<string, string>;
+  /** The exact body text received. */
+  body: string;
+  /** The body as JSON; a body that is not JSON answers 400 before the route runs. */
+  json: unknown;
+  /** The session of the bearer token; set on every route that needs one. */
+  session: Session | null;
+  db: Db;
+  /** Issues a signed-in token for a session. */
+  issueToken(session: Session): string;
+};
+
+export type Reply = {
+  status?: number;
+  /** An object is sent as JSON; a text is sent as it is. */
+  body?: unknown;
+  contentType?: string;
+};
+
+export type Route = {
+  method: 'GET' | 'POST';
+  path: string;
+  /** false: callable without a bearer token (the sign-in steps before the token exists). */
+  auth?: boolean;
+  handle(ctx: RouteContext): Reply | Promise<Reply>;
+};

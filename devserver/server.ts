@@ -1,0 +1,252 @@
+import { createHmac, randomUUID } from 'node:crypto';
+import { readFile, stat } from 'node:fs/promises';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { seed, type Db } from './data/seed';
+import { routes as defaultRoutes } from './routes';
+import type { Reply, Route, RouteContext, Session } from './routes/types';
+
+export type RecordedRequest = {
+  method: string;
+  /** Path without the query. */
+  path: string;
+  /** The query text without "?", "" when none. */
+  query: string;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  /** The exact body text. */
+  body: string;
+};
+
+/** A test's answer for a path, instead of the route's. */
+export type CannedAnswer = { status: number; body?: string; contentType?: string; delayMs?: number };
+
+export type FakeServer = {
+  url: string;
+  port: number;
+  db: Db;
+  /** Every request of the app, in arrival order (control paths and preflights excluded). */
+  requests: RecordedRequest[];
+  /** Requests whose path starts with the given text. */
+  requestsTo(pathPrefix: string): RecordedRequest[];
+  /** Answer `method path` with `answer` for the next call only, or for good with `times: 'always'`. */
+  answer(method: string, path: string, answer: CannedAnswer, times?: number | 'always'): void;
+  clearAnswers(): void;
+  /** Sends a push message to every connected preview. */
+  sendPush(message: unknown): void;
+  close(): Promise<void>;
+};
+
+export type FakeServerOptions = { port?: number; host?: string; routes?: Route[]; filesDir?: string };
+
+const FILE_TYPES: Record<string, string> = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.pdf': 'application/pdf',
+  '.mp4': 'video/mp4',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+const SECRET = randomUUID();
+
+function base64url(text: string): string {
+  return Buffer.from(text).toString('base64url');
+}
+
+// Tokens look like the real server's (JWT) so that the app can read their claims; they are signed
+// with a per-process secret so that a token of an earlier run is refused.
+function signToken(session: Session): string {
+  const head = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
+  const claims = base64url(
+    JSON.stringify({ ...session, jti: randomUUID(), iat: Math.floor(Date.now() / 1000) }),
+  );
+  const signature = createHmac('sha256', SECRET).update(`${head}.${claims}`).digest('base64url');
+  return `${head}.${claims}.${signature}`;
+}
+
+function verifyToken(token: string): Session | null {
+  const [head, claims, signature] = token.split('.');
+  if (!head || !claims || !signature) return null;
+  const expected = createHmac('sha256', SECRET).update(`${head}.${claims}`).digest('base64url');
+  if (expected !== signature) return null;
+  try {
+    const { userId, isletmeId, firmaId, subeId } = JSON.parse(Buffer.from(claims, 'base64url').toString());
+    return { userId, isletmeId, firmaId, subeId };
+  } catch {
+    return null;
+  }
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((done, fail) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => done(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', fail);
+  });
+}
+
+const CORS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': 'content-type, authorization, langid, accept-charset',
+  'access-control-allow-methods': 'GET, POST, OPTIONS',
+};
+
+function send(res: ServerResponse, reply: Reply): void {
+  const status = reply.status ?? 200;
+  let text = '';
+  let type = reply.contentType;
+  if (typeof reply.body === 'string') {
+    text = reply.body;
+  } else if (reply.body !== undefined) {
+    text = JSON.stringify(reply.body);
+    type ??= 'application/json; charset=utf-8';
+  }
+  res.writeHead(status, { ...CORS, ...(type ? { 'content-type': type } : {}) });
+  res.end(text);
+}
+
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+export async function startFakeServer(options: FakeServerOptions = {}): Promise<FakeServer> {
+  const table = options.routes ?? defaultRoutes;
+  const filesDir = resolve(options.filesDir ?? join(__dirname, 'files'));
+  const db = seed();
+  const requests: RecordedRequest[] = [];
+  const canned = new Map<string, { answer: CannedAnswer; left: number }>();
+  const pushClients = new Set<ServerResponse>();
+
+  async function serveFile(path: string, res: ServerResponse): Promise<void> {
+    const file = normalize(join(filesDir, decodeURIComponent(path)));
+    if (!file.startsWith(filesDir + sep)) return send(res, { status: 403 });
+    try {
+      if (!(await stat(file)).isFile()) return send(res, { status: 404 });
+      res.writeHead(200, {
+        ...CORS,
+        'content-type': FILE_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+      });
+      res.end(await readFile(file));
+    } catch {
+      send(res, { status: 404 });
+    }
+  }
+
+  async function control(
+    req: IncomingMessage,
+    res: ServerResponse,
+    path: string,
+    body: string,
+  ): Promise<void> {
+    if (path === '/__dev/push/events' && req.method === 'GET') {
+      res.writeHead(200, { ...CORS, 'content-type': 'text/event-stream', 'cache-control': 'no-store' });
+      res.write(': connected\n\n');
+      pushClients.add(res);
+      req.on('close', () => pushClients.delete(res));
+      return;
+    }
+    if (path === '/__dev/push' && req.method === 'POST') {
+      server.sendPush(JSON.parse(body));
+      return send(res, { status: 200, body: { sent: pushClients.size } });
+    }
+    if (path === '/__dev/requests' && req.method === 'GET') return send(res, { body: requests });
+    send(res, { status: 404 });
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://fake.local');
+    const path = url.pathname;
+    const method = req.method ?? 'GET';
+    const body = await readBody(req);
+    if (method === 'OPTIONS') return send(res, { status: 204 });
+    if (path.startsWith('/__dev/')) return control(req, res, path, body);
+
+    const headers: Record<string, string> = {};
+    for (const [name, value] of Object.entries(req.headers)) {
+      headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : (value ?? '');
+    }
+    requests.push({ method, path, query: url.search.replace(/^\?/, ''), headers, body });
+
+    const key = `${method} ${path}`;
+    const test = canned.get(key);
+    if (test) {
+      if (--test.left <= 0) canned.delete(key);
+      if (test.answer.delayMs) await sleep(test.answer.delayMs);
+      return send(res, {
+        status: test.answer.status,
+        body: test.answer.body ?? '',
+        contentType: test.answer.contentType,
+      });
+    }
+
+    if (!path.startsWith('/api/')) return serveFile(path, res);
+
+    const route = table.find((r) => r.method === method && r.path.toLowerCase() === path.toLowerCase());
+    if (!route) return send(res, { status: 404, body: { Message: `Bulunamadı: ${path}` } });
+
+    const bearer = /^Bearer (.+)$/.exec(headers.authorization ?? '')?.[1];
+    const session = bearer ? verifyToken(bearer) : null;
+    if (route.auth !== false && !session) {
+      return send(res, { status: 401, body: { Message: 'Oturum geçersiz.' } });
+    }
+
+    let json: unknown = null;
+    if (body !== '') {
+      try {
+        json = JSON.parse(body);
+      } catch {
+        return send(res, { status: 400, body: 'Geçersiz istek gövdesi.' });
+      }
+    }
+    const ctx: RouteContext = {
+      method,
+      path,
+      query: url.searchParams,
+      headers,
+      body,
+      json,
+      session,
+      db,
+      issueToken: signToken,
+    };
+    try {
+      send(res, await route.handle(ctx));
+    } catch (error) {
+      send(res, { status: 500, body: { Message: `Sunucu hatası: ${String(error)}` } });
+    }
+  }
+
+  const http = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => send(res, { status: 500, body: { Message: String(error) } }));
+  });
+  await new Promise<void>((done) => http.listen(options.port ?? 0, options.host ?? '127.0.0.1', done));
+  const { port } = http.address() as AddressInfo;
+
+  const server: FakeServer = {
+    url: `http://${options.host ?? '127.0.0.1'}:${port}`,
+    port,
+    db,
+    requests,
+    requestsTo: (prefix) => requests.filter((r) => r.path.startsWith(prefix)),
+    answer(method, path, answer, times = 1) {
+      canned.set(`${method.toUpperCase()} ${path}`, { answer, left: times === 'always' ? Infinity : times });
+    },
+    clearAnswers: () => canned.clear(),
+    sendPush(message) {
+      const frame = `data: ${JSON.stringify(message)}\n\n`;
+      pushClients.forEach((client) => client.write(frame));
+    },
+    close() {
+      pushClients.forEach((client) => client.end());
+      return new Promise((done) => {
+        http.closeAllConnections();
+        http.close(() => done());
+      });
+    },
+  };
+  return server;
+}

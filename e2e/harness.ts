@@ -1,0 +1,61 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startFakeServer, type FakeServer } from '../devserver/server';
+import { serveStatic, type StaticServer } from '../scripts/staticServer';
+import { E2E_API_PORT, E2E_DIST, E2E_SHOTS } from './config';
+
+export type Preview = {
+  server: FakeServer;
+  site: StaticServer;
+  browser: Browser;
+  page: Page;
+  /** Every address the page asked for. */
+  pageRequests: string[];
+  /** Errors the page threw or logged. */
+  pageErrors: string[];
+  shot(name: string): Promise<void>;
+  close(): Promise<void>;
+};
+
+/** Starts the fake server, the built preview and a phone-sized headless Chromium page. */
+export async function openPreview(): Promise<Preview> {
+  const server = await startFakeServer({ port: E2E_API_PORT });
+  const site = await serveStatic(E2E_DIST);
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'tr-TR' });
+  const pageRequests: string[] = [];
+  const pageErrors: string[] = [];
+  page.on('request', (request) => pageRequests.push(request.url()));
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  mkdirSync(E2E_SHOTS, { recursive: true });
+  return {
+    server,
+    site,
+    browser,
+    page,
+    pageRequests,
+    pageErrors,
+    shot: async (name) => {
+      await page.screenshot({ path: join(E2E_SHOTS, `${name}.png`) });
+    },
+    async close() {
+      await browser.close();
+      await site.close();
+      await server.close();
+    },
+  };
+}

@@ -1,0 +1,25 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openPreview, type Preview } from '../harness';
+
+let preview: Preview;
+
+before(async () => {
+  preview = await openPreview();
+});
+after(() => preview.close());
+
+test('the preview starts as an Android phone and shows the sign-in screen', async () => {
+  const { page, site, server } = preview;
+  await page.goto(site.url);
+  await page.getByTestId('login.screen').waitFor();
+  assert.equal(await page.title(), 'Verimo');
+  await preview.shot('startup');
+
+  const foreign = preview.pageRequests.filter(
+    (url) => !url.startsWith(site.url) && !url.startsWith(server.url),
+  );
+  assert.deepEqual(foreign, [], 'no request may leave for another host');
+  assert.deepEqual(preview.pageErrors, []);
+});

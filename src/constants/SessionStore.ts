@@ -1,0 +1,61 @@
+import { App } from '@/globals';
+import { secureStore } from '@/platform/secureStore';
+
+import { AppStatic } from './AppStatic';
+
+/** Every preference key the app uses. The token alone lives in the secure store, under "Bearer". */
+export const Keys = {
+  bearer: 'Bearer',
+  userId: 'userId',
+  isletmeId: 'isletmeId',
+  firmaId: 'firmaId',
+  subeId: 'subeId',
+  name: 'name',
+  surName: 'surName',
+  displayName: 'Name',
+  profilResmi: 'ProfilResmi',
+  rememberEmail: 'beniHatirla_email',
+  rememberCheck: 'beniHatirla_check',
+  notifications: 'notifications',
+  notificationTokenId: 'NotificationTokenId',
+} as const;
+
+/** The stored session on the device. */
+export class SessionStore {
+  static readToken(): Promise<string | null> {
+    return secureStore.getItem(Keys.bearer);
+  }
+
+  static writeToken(token: string): Promise<void> {
+    return secureStore.setItem(Keys.bearer, token);
+  }
+
+  static removeToken(): Promise<void> {
+    return secureStore.deleteItem(Keys.bearer);
+  }
+
+  /** Automatic sign-in: true when a stored session was put into `AppStatic`. */
+  static async restore(): Promise<boolean> {
+    const token = await SessionStore.readToken();
+    if (!token) return false;
+    const prefs = App.localStorage;
+    AppStatic.token = token;
+    // No flow stores a token without the ids; should one be missing, 0 is "none" as at start.
+    AppStatic.userId = prefs.getInt(Keys.userId) ?? 0;
+    AppStatic.isletmeId = prefs.getInt(Keys.isletmeId) ?? 0;
+    AppStatic.firmaId = prefs.getInt(Keys.firmaId) ?? 0;
+    AppStatic.subeId = prefs.getInt(Keys.subeId) ?? 0;
+    return true;
+  }
+
+  /** Sign-out and a rejected session: clears everything but the remember-me pair. */
+  static async wipe(): Promise<void> {
+    const prefs = App.localStorage;
+    const email = prefs.getString(Keys.rememberEmail) ?? '';
+    const check = prefs.getBool(Keys.rememberCheck) ?? false;
+    await prefs.clear();
+    await prefs.setString(Keys.rememberEmail, email);
+    await prefs.setBool(Keys.rememberCheck, check);
+    await SessionStore.removeToken();
+  }
+}

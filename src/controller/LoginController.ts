@@ -1,0 +1,131 @@
+import { AppStatic } from '@/constants/AppStatic';
+import { Messages } from '@/constants/Messages';
+import { Keys, SessionStore } from '@/constants/SessionStore';
+import { App } from '@/globals';
+import { newGuid } from '@/platform/guid';
+import { debugLog } from '@/platform/log';
+import { push } from '@/platform/push';
+
+import { BaseController } from './BaseController';
+
+const AUTH = '/api/v1/Authentication/KullaniciGiris';
+
+type Id = { Id: number };
+type OwnUser = Id & {
+  Name?: string;
+  SurName?: string;
+  Isletmes?: (Id & { IsletmeUrlOnEk?: string; Firmas?: (Id & { Subes?: Id[] })[] })[];
+};
+
+/** Reads a member that the next step needs; a null answer or a missing member fails the chain. */
+function required<T>(answer: unknown, name: string): T {
+  if (answer === null || typeof answer !== 'object' || !(name in answer)) {
+    throw new Error(`The answer has no "${name}".`);
+  }
+  return (answer as Record<string, T>)[name];
+}
+
+export class LoginController extends BaseController {
+  /** Signs in and sets up the whole session; true only when every step succeeded. */
+  async kullaniciGirisYap(kullaniciAdi: string, sifre: string): Promise<boolean> {
+    // No request of this attempt may carry a token left over from an earlier session.
+    AppStatic.reset();
+    try {
+      const requestId = newGuid();
+      const answer = await this.postHttp(`${AUTH}/KullaniciGirisYap`, {
+        kullaniciAdi,
+        sifre,
+        requestId,
+        source: 'verimo',
+        redirectUrl: '',
+      });
+      await this.getStatuDegistir(requestId, required<string>(answer, 'token'));
+      return true;
+    } catch (error) {
+      debugLog(`sign-in failed: ${error instanceof Error ? error.name : 'error'}`);
+      AppStatic.reset();
+      return false;
+    }
+  }
+
+  /** The session set-up chain after the sign-in answer; fails when a step fails. */
+  async getStatuDegistir(requestId: string, token: string): Promise<void> {
+    const exchanged = await this.postHttp(`${AUTH}/OAuthToken`, { requestId, authToken: token });
+    AppStatic.token = required<string>(exchanged, 'token');
+
+    const info = await this.postHttp(`${AUTH}/IsletmeInfo?IsletmeOnUrlEk=quelba`, null);
+    await this.postHttp('/api/v1/General/Kullanici/SubeKisiBesleme', {
+      IsletmeId: required<number>(info, 'isletmeId'),
+      FirmaId: required<number>(info, 'firmaId'),
+      SubeId: required<number>(info, 'subeId'),
+      DogumTarihi: null,
+    });
+
+    const user = (await this.getHttp('/api/v1/General/Kullanici/GetOwnUser')) as OwnUser | null;
+    const prefs = App.localStorage;
+    AppStatic.userId = required<number>(user, 'Id');
+    const business = user?.Isletmes?.[0];
+    if (!business) throw new Error('The user has no business.');
+    AppStatic.isletmeId = business.Id;
+    await prefs.setInt(Keys.isletmeId, business.Id);
+    const company = business.Firmas?.[0];
+    if (company) {
+      AppStatic.firmaId = company.Id;
+      await prefs.setInt(Keys.firmaId, company.Id);
+      const branch = company.Subes?.[0];
+      if (branch) {
+        AppStatic.subeId = branch.Id;
+        await prefs.setInt(Keys.subeId, branch.Id);
+      }
+    }
+    AppStatic.name = user?.Name ?? '';
+    AppStatic.surname = user?.SurName ?? '';
+
+    const status = await this.postHttp(`${AUTH}/StatuDegistir`, {
+      statuTipi: 1,
+      isletmeId: AppStatic.isletmeId,
+      firmaId: AppStatic.firmaId,
+      subeId: AppStatic.subeId,
+      key: AppStatic.token,
+      isletmeUrlOnEk: business.IsletmeUrlOnEk,
+      yil: new Date().getFullYear(),
+    });
+    AppStatic.token = required<string>(status, 'token');
+
+    await prefs.setString(Keys.name, AppStatic.name);
+    await prefs.setString(Keys.surName, AppStatic.surname);
+    await SessionStore.writeToken(AppStatic.token);
+    await prefs.setInt(Keys.userId, AppStatic.userId);
+    await prefs.setInt(Keys.isletmeId, AppStatic.isletmeId);
+    await prefs.setInt(Keys.firmaId, AppStatic.firmaId);
+    await prefs.setInt(Keys.subeId, AppStatic.subeId);
+
+    // The session is complete and stored; a device that cannot register for push still signs in.
+    try {
+      await this.getFireBase();
+    } catch (error) {
+      debugLog(`push token registration failed: ${error instanceof Error ? error.name : 'error'}`);
+    }
+  }
+
+  /** Asks for a password-reset mail; the answer's "sonuc". */
+  async resetMail(eposta: string): Promise<boolean> {
+    const answer = await this.postHttp(`${AUTH}/ResetMail?Eposta=${encodeURIComponent(eposta)}`, null, {
+      successMessageShow: true,
+      successMessage: Messages.resetPasswordSuccessMesssage,
+      isShowCustomErrorMessage: true,
+      GeneralErrorMessage: Messages.resetPasswordErrorMesssage,
+    });
+    return required<unknown>(answer, 'sonuc') === true;
+  }
+
+  /** Registers this device's push token with the server. */
+  async getFireBase(): Promise<unknown> {
+    const token = await push.getToken();
+    return this.postHttp(
+      `${BaseController.api}/api/v1/Notification/Token/CreateByOnlyToken`,
+      { Token: token, Source: 'Verimo' },
+      { useBaseApiUrl: false },
+    );
+  }
+}

@@ -1,0 +1,14 @@
+import { ToastAndroid } from 'react-native';
+
+import type { ToastLength } from './types';
+
+export type { ToastLength } from './types';
+
+export function showToast(text: string, length: ToastLength = 'long'): void {
+  ToastAndroid.show(text, length === 'long' ? ToastAndroid.LONG : ToastAndroid.SHORT);
+}
+
+/** Android draws its own toasts. */
+export function ToastHost() {
+  return null;
+}

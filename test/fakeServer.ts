@@ -1,0 +1,29 @@
+import { AppStatic } from '@/constants/AppStatic';
+import { Keys } from '@/constants/SessionStore';
+import { BaseController } from '@/controller/BaseController';
+import { App } from '@/globals';
+import { secureStore } from '@/platform/secureStore';
+
+import { startFakeServer, type FakeServer } from '../devserver/server';
+
+/**
+ * Starts the fake group server for a test file and points the app at it. Each test starts with no
+ * recorded requests, no canned answers, and an empty device (preferences and secure store).
+ */
+export function withFakeServer(): { readonly server: FakeServer } {
+  const holder = {} as { server: FakeServer };
+  beforeAll(async () => {
+    holder.server = await startFakeServer();
+    BaseController.api = holder.server.url;
+    await App.init();
+  });
+  beforeEach(async () => {
+    holder.server.requests.length = 0;
+    holder.server.clearAnswers();
+    await App.localStorage.clear();
+    await secureStore.deleteItem(Keys.bearer);
+    AppStatic.reset();
+  });
+  afterAll(() => holder.server.close());
+  return holder;
+}
