@@ -41,6 +41,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     ['expo-notifications', { icon: './assets/images/app_icon.png' }],
     'expo-web-browser',
+    'expo-font',
   ],
   extra: {
     apiBaseUrl: env('EXPO_PUBLIC_API_BASE_URL', 'https://portal.quelba.com.tr'),

@@ -34,6 +34,8 @@ export type FakeServer = {
   /** Answer `method path` with `answer` for the next call only, or for good with `times: 'always'`. */
   answer(method: string, path: string, answer: CannedAnswer, times?: number | 'always'): void;
   clearAnswers(): void;
+  /** A signed-in token for a session, as the status change would issue it. */
+  issueToken(session: Session): string;
   /** Sends a push message to every connected preview. */
   sendPush(message: unknown): void;
   close(): Promise<void>;
@@ -236,6 +238,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       canned.set(`${method.toUpperCase()} ${path}`, { answer, left: times === 'always' ? Infinity : times });
     },
     clearAnswers: () => canned.clear(),
+    issueToken: signToken,
     sendPush(message) {
       const frame = `data: ${JSON.stringify(message)}\n\n`;
       pushClients.forEach((client) => client.write(frame));

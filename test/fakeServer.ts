@@ -27,3 +27,21 @@ export function withFakeServer(): { readonly server: FakeServer } {
   afterAll(() => holder.server.close());
   return holder;
 }
+
+/**
+ * Puts a signed-in session of a sample user into `AppStatic`, with the token the server would
+ * issue, without running the sign-in chain. Stores nothing on the device.
+ */
+export function signInAs(
+  server: FakeServer,
+  session: { userId: number; isletmeId: number; firmaId: number; subeId: number },
+): void {
+  AppStatic.token = server.issueToken(session);
+  AppStatic.userId = session.userId;
+  AppStatic.isletmeId = session.isletmeId;
+  AppStatic.firmaId = session.firmaId;
+  AppStatic.subeId = session.subeId;
+}
+
+/** The first sample user (Ayşe, business 1, company 11, branch 5). */
+export const AYSE = { userId: 101, isletmeId: 1, firmaId: 11, subeId: 5 };
