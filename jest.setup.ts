@@ -92,3 +92,6 @@ jest.mock('expo-constants', () => {
   const constants = { expoConfig: { name: 'Verimo', extra } };
   return { __esModule: true, default: constants, ...constants };
 });
+
+// The debug log stays out of test output; tests that read it mock it themselves.
+jest.mock('@/platform/log', () => ({ debugLog: jest.fn() }));

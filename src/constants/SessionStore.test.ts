@@ -1,0 +1,65 @@
+import { App } from '@/globals';
+import { secureStore } from '@/platform/secureStore';
+
+import { AppStatic } from './AppStatic';
+import { Keys, SessionStore } from './SessionStore';
+
+beforeAll(() => App.init());
+beforeEach(async () => {
+  await App.localStorage.clear();
+  await SessionStore.removeToken();
+  AppStatic.reset();
+});
+
+describe('restore', () => {
+  test.each([
+    ['no token', null],
+    ['an empty token', ''],
+  ])('with %s answers false and changes nothing', async (_case, token) => {
+    if (token !== null) await SessionStore.writeToken(token);
+    await App.localStorage.setInt(Keys.userId, 101);
+    expect(await SessionStore.restore()).toBe(false);
+    expect([AppStatic.token, AppStatic.userId]).toEqual(['', 0]);
+  });
+
+  test('puts the token and the four ids into the statics, but not the names', async () => {
+    await SessionStore.writeToken('tok');
+    const prefs = App.localStorage;
+    await prefs.setInt(Keys.userId, 101);
+    await prefs.setInt(Keys.isletmeId, 1);
+    await prefs.setInt(Keys.firmaId, 11);
+    await prefs.setInt(Keys.subeId, 5);
+    await prefs.setString(Keys.name, 'Ayşe');
+    expect(await SessionStore.restore()).toBe(true);
+    expect([
+      AppStatic.token,
+      AppStatic.userId,
+      AppStatic.isletmeId,
+      AppStatic.firmaId,
+      AppStatic.subeId,
+    ]).toEqual(['tok', 101, 1, 11, 5]);
+    expect(AppStatic.name).toBe('');
+  });
+});
+
+describe('wipe', () => {
+  test.each([
+    ['never set', undefined, undefined, '', false],
+    ['set', 'ayse@quelba.com.tr', true, 'ayse@quelba.com.tr', true],
+  ])('keeps only the remember-me pair (%s)', async (_case, email, check, keptEmail, keptCheck) => {
+    const prefs = App.localStorage;
+    if (email !== undefined) await prefs.setString(Keys.rememberEmail, email);
+    if (check !== undefined) await prefs.setBool(Keys.rememberCheck, check);
+    await prefs.setInt(Keys.userId, 101);
+    await prefs.setStringList(Keys.notifications, ['{"a":1}']);
+    await prefs.setInt(Keys.notificationTokenId, 4);
+    await SessionStore.writeToken('tok');
+
+    await SessionStore.wipe();
+
+    expect(prefs.keys().sort()).toEqual([Keys.rememberCheck, Keys.rememberEmail]);
+    expect(prefs.getString(Keys.rememberEmail)).toBe(keptEmail);
+    expect(prefs.getBool(Keys.rememberCheck)).toBe(keptCheck);
+    expect(await secureStore.getItem(Keys.bearer)).toBeNull();
+  });
+});
