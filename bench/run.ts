@@ -1,7 +1,7 @@
 // `npm run bench`: speed and size targets of the browser preview's first screen.
 // Builds the preview (or reuses the end-to-end build with BENCH_SKIP_BUILD=1), then measures the
 // initial script size and, over several cold loads, the time until the first screen is drawn.
-import { readdirSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -18,7 +18,7 @@ const TARGET_INITIAL_JS_KB = 2500;
 const RUNS = 7;
 
 function initialScriptKb(dist: string): number {
-  const html = require('node:fs').readFileSync(join(dist, 'index.html'), 'utf8') as string;
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
   return scripts.reduce((sum, src) => sum + statSync(join(dist, src)).size, 0) / 1024;
 }
