@@ -14,7 +14,7 @@ import { serveStatic } from '../scripts/staticServer';
 
 // A bare Expo app draws its first text in about 200 ms here; the first screen may take 1.5 times that.
 const TARGET_FIRST_SCREEN_MS = 300;
-const TARGET_INITIAL_JS_KB = 2500;
+const TARGET_INITIAL_JS_KB = 1200;
 const RUNS = 7;
 
 function initialScriptKb(dist: string): number {

@@ -1,9 +1,9 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useColorScheme } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from '@/platform/gestureRoot';
 import { ToastHost } from '@/platform/toast';
 import { NotifyCubitProvider } from '@/view/bildirimler/NotifyCubitProvider';
 import { LoginView } from '@/view/login/LoginView';
@@ -16,7 +16,7 @@ const Stack = createNativeStackNavigator();
 export function MyApp() {
   const scheme = useColorScheme();
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         <NotifyCubitProvider>
           <NavigationContainer
@@ -30,6 +30,6 @@ export function MyApp() {
         </NotifyCubitProvider>
         <ToastHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
