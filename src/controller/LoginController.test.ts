@@ -188,10 +188,16 @@ describe('resetMail', () => {
     expect(jest.mocked(showToast).mock.calls).toEqual([[Messages.resetPasswordErrorMesssage, 'long']]);
   });
 
-  test('a null answer fails without a toast', async () => {
-    fake.server.answer('POST', `${AUTH}/ResetMail`, { status: 204 });
-    await expect(new LoginController().resetMail('ayse@quelba.com.tr')).rejects.toThrow();
-    expect(showToast).not.toHaveBeenCalled();
+  test.each([
+    ['sonuc false', { status: 200, body: '{"sonuc":false}' }, false],
+    ['no sonuc', { status: 200, body: '{}' }, null],
+    ['no answer', { status: 204 }, null],
+  ])('%s shows the error text, never the success text', async (_case, answer, result) => {
+    fake.server.answer('POST', `${AUTH}/ResetMail`, answer);
+    const outcome = new LoginController().resetMail('ayse@quelba.com.tr');
+    if (result === false) expect(await outcome).toBe(false);
+    else await expect(outcome).rejects.toThrow('sonuc');
+    expect(jest.mocked(showToast).mock.calls).toEqual([[Messages.resetPasswordErrorMesssage, 'long']]);
   });
 });
 

@@ -7,15 +7,9 @@ import { debugLog } from '@/platform/log';
 import { push } from '@/platform/push';
 
 import { BaseController } from './BaseController';
+import type { OwnUserRecord } from './ProfilController';
 
 const AUTH = '/api/v1/Authentication/KullaniciGiris';
-
-type Id = { Id: number };
-type OwnUser = Id & {
-  Name?: string;
-  SurName?: string;
-  Isletmes?: (Id & { IsletmeUrlOnEk?: string; Firmas?: (Id & { Subes?: Id[] })[] })[];
-};
 
 /** Reads a member that the next step needs; a null answer or a missing member fails the chain. */
 function required<T>(answer: unknown, name: string): T {
@@ -61,7 +55,7 @@ export class LoginController extends BaseController {
       DogumTarihi: null,
     });
 
-    const user = (await this.getHttp('/api/v1/General/Kullanici/GetOwnUser')) as OwnUser | null;
+    const user = (await this.getHttp('/api/v1/General/Kullanici/GetOwnUser')) as OwnUserRecord | null;
     const prefs = App.localStorage;
     AppStatic.userId = required<number>(user, 'Id');
     const business = user?.Isletmes?.[0];
@@ -111,11 +105,13 @@ export class LoginController extends BaseController {
   /** Asks for a password-reset mail; the answer's "sonuc". */
   async resetMail(eposta: string): Promise<boolean> {
     const answer = await this.postHttp(`${AUTH}/ResetMail?Eposta=${encodeURIComponent(eposta)}`, null, {
-      successMessageShow: true,
-      successMessage: Messages.resetPasswordSuccessMesssage,
       isShowCustomErrorMessage: true,
       GeneralErrorMessage: Messages.resetPasswordErrorMesssage,
     });
+    // The server answers 200 also when it sent nothing: only "sonuc" true is a success.
+    const sent =
+      answer !== null && typeof answer === 'object' && (answer as { sonuc?: unknown }).sonuc === true;
+    this.showToast(sent ? Messages.resetPasswordSuccessMesssage : Messages.resetPasswordErrorMesssage);
     return required<unknown>(answer, 'sonuc') === true;
   }
 
