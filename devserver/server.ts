@@ -187,7 +187,13 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
 
     if (!path.startsWith('/api/')) return serveFile(path, res);
 
-    const route = table.find((r) => r.method === method && r.path.toLowerCase() === path.toLowerCase());
+    const lower = path.toLowerCase();
+    const route = table.find(
+      (r) =>
+        r.method === method &&
+        (r.path.toLowerCase() === lower ||
+          (r.prefix === true && lower.startsWith(`${r.path.toLowerCase()}/`))),
+    );
     if (!route) return send(res, { status: 404, body: { Message: `Bulunamadı: ${path}` } });
 
     const bearer = /^Bearer (.+)$/.exec(headers.authorization ?? '')?.[1];
@@ -204,10 +210,12 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
         return send(res, { status: 400, body: 'Geçersiz istek gövdesi.' });
       }
     }
+    const rest = route.prefix ? path.slice(route.path.length + 1).split('/').map(decodeURIComponent) : [];
     const ctx: RouteContext = {
       method,
       path,
       query: url.searchParams,
+      rest,
       headers,
       body,
       json,

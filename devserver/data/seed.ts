@@ -1,6 +1,18 @@
 /* The sample data set: one company group with two businesses, in Turkish. Every table is plain
    JSON in the server's own field names; route handlers read and change a fresh copy per server. */
 
+import { accountSeed } from './account';
+import { contactSeed } from './contact';
+import { corporateSeed } from './corporate';
+import { covidSeed } from './covid';
+import { directorySeed } from './directory';
+import { eventsSeed } from './events';
+import { gallerySeed } from './gallery';
+import { locationsSeed } from './locations';
+import { newsSeed } from './news';
+import { positionsSeed } from './positions';
+import { servisYemekSeed } from './servisYemek';
+
 export type Branch = { Id: number; Adi: string };
 export type Company = { Id: number; Adi: string; Subes: Branch[] };
 export type Business = { Id: number; Adi: string; IsletmeUrlOnEk: string; Firmas: Company[] };
@@ -156,6 +168,17 @@ export function seed() {
     signIns: new Map<string, { userId: number; authToken: string }>(),
     /** Registered push tokens: id to token text. */
     pushTokens: new Map<number, string>(),
+    ...newsSeed(),
+    ...contactSeed(),
+    ...covidSeed(),
+    ...positionsSeed(),
+    ...directorySeed(),
+    ...corporateSeed(),
+    ...eventsSeed(),
+    ...gallerySeed(),
+    ...locationsSeed(),
+    ...servisYemekSeed(),
+    ...accountSeed(),
   };
 }
 

@@ -114,7 +114,7 @@ export const authenticationRoutes: Route[] = [
     handle(ctx) {
       const token = member(ctx.json, 'Token');
       if (typeof token !== 'string' || token === '') return { body: { Id: 0, Message: 'Token boş.' } };
-      const id = ctx.db.pushTokens.size + 1;
+      const id = Math.max(0, ...ctx.db.pushTokens.keys()) + 1;
       ctx.db.pushTokens.set(id, token);
       return { body: { Id: id, Token: token, Source: member(ctx.json, 'Source') } };
     },

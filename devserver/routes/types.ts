@@ -6,6 +6,8 @@ export type RouteContext = {
   method: string;
   path: string;
   query: URLSearchParams;
+  /** For a prefix route: the path segments after the route's path, decoded. */
+  rest: string[];
   headers: Record<string, string>;
   /** The exact body text received. */
   body: string;
@@ -28,6 +30,8 @@ export type Reply = {
 export type Route = {
   method: 'GET' | 'POST';
   path: string;
+  /** true: the route also answers every path below its own ("/a/b" answers "/a/b/1/2"). */
+  prefix?: boolean;
   /** false: callable without a bearer token (the sign-in steps before the token exists). */
   auth?: boolean;
   handle(ctx: RouteContext): Reply | Promise<Reply>;

@@ -1,0 +1,87 @@
+/* Open positions of the group, each posted for one or more branches. */
+
+export type OpenPositionRow = {
+  Id: number;
+  Sira: number;
+  Aktif: boolean;
+  PozisyonAdi: string;
+  IlAdi: string;
+  UlkeAdi: string;
+  Tarih: string;
+  GorevAdi: string;
+  IlanDetay: string;
+  Link: string | null;
+  /** The branches the position is posted for; the first is the main one. */
+  SubeIds: number[];
+};
+
+const detail = (is: string, aranan: string[]) =>
+  `<p>${is}</p><p><b>Aranan nitelikler:</b></p><ul>${aranan.map((a) => `<li>${a}</li>`).join('')}</ul>`;
+
+export function positionsSeed() {
+  const openPositions: OpenPositionRow[] = [
+    {
+      Id: 1,
+      Sira: 1,
+      Aktif: true,
+      PozisyonAdi: 'Elektrik Bakım Mühendisi',
+      IlAdi: 'İzmir',
+      UlkeAdi: 'Türkiye',
+      Tarih: '2026-11-24T00:00:00',
+      GorevAdi: 'Bakım ve Onarım',
+      IlanDetay: detail('Aliağa santralimizin bakım ekibine katılacak mühendis arıyoruz.', [
+        'Elektrik veya Elektrik-Elektronik Mühendisliği lisans mezunu',
+        'Vardiyalı çalışabilecek',
+        'En az 3 yıl santral deneyimi',
+      ]),
+      Link: 'https://kariyer.quelba.com.tr/ilan/elektrik-bakim-muhendisi',
+      SubeIds: [6],
+    },
+    {
+      Id: 2,
+      Sira: 2,
+      Aktif: true,
+      PozisyonAdi: 'Muhasebe Uzmanı',
+      IlAdi: 'İstanbul',
+      UlkeAdi: 'Türkiye',
+      Tarih: '2026-12-02T00:00:00',
+      GorevAdi: 'Mali İşler',
+      IlanDetay: detail('Merkez ofisimizin mali işler ekibi için uzman arıyoruz.', [
+        'İktisat, İşletme veya Maliye bölümü mezunu',
+        'SMMM stajını tamamlamış',
+      ]),
+      Link: null,
+      SubeIds: [5, 7],
+    },
+    {
+      Id: 3,
+      Sira: 3,
+      Aktif: true,
+      PozisyonAdi: 'Gıda Mühendisi',
+      IlAdi: 'Bursa',
+      UlkeAdi: 'Türkiye',
+      Tarih: '2026-12-08T00:00:00',
+      GorevAdi: 'Kalite Güvence',
+      IlanDetay: detail('Bursa fabrikamızın kalite güvence biriminde görev alacak mühendis arıyoruz.', [
+        'Gıda Mühendisliği mezunu',
+        'ISO 22000 ve HACCP bilgisi',
+      ]),
+      Link: 'https://kariyer.quelba.com.tr/ilan/gida-muhendisi',
+      SubeIds: [15],
+    },
+    {
+      Id: 4,
+      Sira: 4,
+      Aktif: false,
+      PozisyonAdi: 'Saha Teknisyeni',
+      IlAdi: 'Ankara',
+      UlkeAdi: 'Türkiye',
+      Tarih: '2026-09-15T00:00:00',
+      GorevAdi: 'Dağıtım Şebekesi',
+      IlanDetay: detail('Bu ilan kapanmıştır.', ['Elektrik bölümü meslek lisesi mezunu']),
+      Link: null,
+      SubeIds: [7],
+    },
+  ];
+  return { openPositions };
+}

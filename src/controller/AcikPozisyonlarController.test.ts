@@ -1,0 +1,105 @@
+import { AppStatic } from '@/constants/AppStatic';
+import { showToast } from '@/platform/toast';
+
+import { AYSE, signInAs, withFakeServer } from '../../test/fakeServer';
+import { HttpFailure } from './BaseController';
+import { AcikPozisyonlarController } from './AcikPozisyonlarController';
+
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
+
+const fake = withFakeServer();
+const ACIK_POZ = '/api/v1/CMS/AcikPoz';
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  signInAs(fake.server, AYSE);
+});
+
+async function outcome(call: Promise<unknown>): Promise<{ value?: unknown; error?: unknown }> {
+  try {
+    return { value: await call };
+  } catch (error) {
+    return { error };
+  }
+}
+
+const condition = (value: string) => `[{"value":${value},"matchMode":"equals","operator":"and"}]`;
+const ROW = { Id: 9, PozisyonAdi: 'Muhasebe Uzmanı', vwCMSAPs: [{ FirmaAdi: 'A', SubeAdi: 'B' }] };
+
+type Call = (c: AcikPozisyonlarController) => Promise<unknown>;
+const calls: [string, Call, string, string][] = [
+  [
+    'gecAcikPozisyolar()',
+    (c) => c.gecAcikPozisyolar(),
+    `${ACIK_POZ}/GetWithFilterInfo`,
+    '{"first":0,"rows":9007199254740991,"sortField":"Sira","sortOrder":1,"multiSortMeta":{},' +
+      `"filters":{"Aktif":${condition('true')}},"globalFilter":{}}`,
+  ],
+  [
+    'getAcikPozisyonlarSube(15)',
+    (c) => c.getAcikPozisyonlarSube(15),
+    `${ACIK_POZ}/GetWithFilterPosition`,
+    '{"first":0,"rows":0,"sortField":"","sortOrder":0,"multiSortMeta":{},' +
+      `"filters":{"SubeId":${condition('15')}},"globalFilter":{}}`,
+  ],
+];
+
+describe.each(calls)('%s', (_name, call, path, body) => {
+  test('posts its exact list body with the bearer token and hands back "data"', async () => {
+    fake.server.answer('POST', path, { status: 200, body: JSON.stringify({ data: [ROW], totalRecords: 1 }) });
+    expect(await call(new AcikPozisyonlarController())).toEqual([ROW]);
+    expect(fake.server.requests).toHaveLength(1);
+    const [request] = fake.server.requests;
+    expect(request).toMatchObject({ method: 'POST', path, query: '', body });
+    expect(request.headers.authorization).toBe(`Bearer ${AppStatic.token}`);
+  });
+
+  test.each([
+    [204, '', { value: null }],
+    [404, '', { value: null }],
+    [400, 'Hatalı istek', { failure: 400 }],
+    [500, '{"Message":"Sunucu hatası"}', { failure: 500 }],
+    [200, '{"totalRecords":0}', { noData: true }],
+  ])('status %i %p', async (status, answer, expected) => {
+    fake.server.answer('POST', path, { status, body: answer });
+    const result = await outcome(call(new AcikPozisyonlarController()));
+    if ('value' in expected) {
+      expect(result).toEqual({ value: null });
+    } else if ('failure' in expected) {
+      expect(result.error).toBeInstanceOf(HttpFailure);
+      expect(result.error).toMatchObject({ status: expected.failure, text: answer });
+    } else {
+      expect((result.error as Error).message).toContain('"data"');
+    }
+    expect(showToast).toHaveBeenCalledTimes(status === 500 ? 1 : 0);
+  });
+});
+
+describe('against the sample data', () => {
+  test('every active position in display order, each naming its company and branch first', async () => {
+    const rows = (await new AcikPozisyonlarController().gecAcikPozisyolar()) ?? [];
+    expect(rows.map((r) => r.PozisyonAdi)).toEqual([
+      'Elektrik Bakım Mühendisi',
+      'Muhasebe Uzmanı',
+      'Gıda Mühendisi',
+    ]);
+    expect(rows.map((r) => r.vwCMSAPs?.[0]?.SubeAdi)).toEqual([
+      'İzmir Aliağa Santrali',
+      'İstanbul Merkez',
+      'Bursa Fabrika',
+    ]);
+    expect(rows[0]).toMatchObject({ IlAdi: 'İzmir', UlkeAdi: 'Türkiye', Tarih: '2026-11-24T00:00:00' });
+    expect(rows[1].Link).toBeNull();
+  });
+
+  test.each([
+    [7, ['Muhasebe Uzmanı'], 'Quelba Enerji Dağıtım A.Ş.'],
+    [15, ['Gıda Mühendisi'], 'Quelba Gıda Sanayi Ltd. Şti.'],
+    [99, [], undefined],
+  ])('branch %i: its active positions with the names at the top level', async (subeId, titles, firma) => {
+    const rows = (await new AcikPozisyonlarController().getAcikPozisyonlarSube(subeId)) ?? [];
+    expect(rows.map((r) => r.PozisyonAdi)).toEqual(titles);
+    for (const row of rows) expect(row).toMatchObject({ FirmaAdi: firma, SubeId: subeId });
+  });
+});

@@ -1,0 +1,65 @@
+import { BaseController } from './BaseController';
+import type { NewsRecord } from './DuyuruHaberController';
+import { mailToFirmRequest } from './IletisimController';
+
+type Extra = { [member: string]: unknown };
+
+const COVID_NOTICE = 4;
+
+/** The signed-in user's data for the Covid-19 report. */
+export type CovidUserRecord = {
+  Ad: string | null;
+  Soyad: string | null;
+  Email: string | null;
+  Telefon: string | null;
+  IsletmeAdi: string | null;
+  FirmaAdi: string | null;
+  SubeAdi: string | null;
+  /** The branch address the report is mailed to. */
+  SubeEmail: string | null;
+} & Extra;
+
+export class CovidController extends BaseController {
+  /** The Covid-19 notices meant for the signed-in user. */
+  async covidNews(): Promise<NewsRecord[] | null> {
+    const answer = await this.postHttp(`/api/v1/CMS/DuyuruHaber/GetForEachUser?TipId=${COVID_NOTICE}`, null);
+    if (answer === null) return null;
+    if (!Array.isArray(answer)) throw new Error('The answer is not a list.');
+    return answer as NewsRecord[];
+  }
+
+  /** Hides one notice for the signed-in user; callers only need that it completed. */
+  async deleteCovidNews(id: number): Promise<unknown> {
+    return this.postHttp(
+      `/api/v1/CMS/DuyuruHaber/DeleteForEachUser?Id=${encodeURIComponent(String(id))}&TipId=${COVID_NOTICE}`,
+      null,
+    );
+  }
+
+  /** The user's Covid-19 data; null when the user has none. */
+  async getCovidUserInfo(): Promise<CovidUserRecord | null> {
+    const answer = await this.getHttp('/api/v1/CMS/CovidDurum/GetByUserInfo');
+    if (answer === null) return null;
+    if (typeof answer !== 'object' || Array.isArray(answer)) throw new Error('The answer is not a record.');
+    return answer as CovidUserRecord;
+  }
+
+  /** Mails the Covid-19 report; any text (an empty one included) means sent, null not sent. */
+  async sendMailToFirma(
+    ad: string,
+    soyad: string,
+    eposta: string,
+    telefon: string,
+    konu: string,
+    bilgi: string,
+    sirketMail: string,
+    ileti: string,
+  ): Promise<string | null> {
+    const answer = await this.postHttp(
+      '/api/v1/CMS/CovidDurum/SendMailToFirm',
+      mailToFirmRequest(ad, soyad, eposta, telefon, konu, bilgi, sirketMail, ileti),
+      { notDecode: true },
+    );
+    return answer as string | null;
+  }
+}

@@ -1,0 +1,118 @@
+import { AppStatic } from '@/constants/AppStatic';
+import { showToast } from '@/platform/toast';
+
+import { AYSE, signInAs, withFakeServer } from '../../test/fakeServer';
+import { HttpFailure } from './BaseController';
+import { HumanResourcesController } from './HumanResourcesController';
+
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
+
+const fake = withFakeServer();
+const HR = '/api/v1/HumanResources';
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  signInAs(fake.server, AYSE);
+});
+
+async function outcome(call: Promise<unknown>): Promise<{ value?: unknown; error?: unknown }> {
+  try {
+    return { value: await call };
+  } catch (error) {
+    return { error };
+  }
+}
+
+const PERSON = { Ad: 'Elif', Soyad: 'Şahin', Ek: { a: 1 } };
+const BRANCH = { SubeAdi: 'İzmir', TelNo: null, vwHrKisiInfos: [PERSON] };
+
+type Call = (c: HumanResourcesController) => Promise<unknown>;
+const calls: [string, Call, string, string, string, unknown][] = [
+  // name, call, path, body text, a 200 answer, what the call hands back for it
+  [
+    'getKutlama()',
+    (c) => c.getKutlama(),
+    `${HR}/KisiKimlik/GetDogumGunuYilDonumu`,
+    '{"first":0,"rows":0,"sortField":"Id","sortOrder":1,"multiSortMeta":{},"filters":{},"globalFilter":{}}',
+    JSON.stringify({ data: [PERSON], totalRecords: 1 }),
+    [PERSON],
+  ],
+  // The directory is posted without a body and answers a bare list, not "data".
+  [
+    'getTelefonRehberi()',
+    (c) => c.getTelefonRehberi(),
+    `${HR}/Kisi/GetKisiBilgi`,
+    'null',
+    JSON.stringify([BRANCH]),
+    [BRANCH],
+  ],
+];
+
+describe.each(calls)('%s', (_name, call, path, body, answer, value) => {
+  test('sends the exact request with the bearer token and hands back the answer', async () => {
+    fake.server.answer('POST', path, { status: 200, body: answer });
+    expect(await call(new HumanResourcesController())).toEqual(value);
+    expect(fake.server.requests).toHaveLength(1);
+    const [request] = fake.server.requests;
+    expect(request).toMatchObject({ method: 'POST', path, query: '', body });
+    expect(request.headers.authorization).toBe(`Bearer ${AppStatic.token}`);
+  });
+
+  test.each([
+    [204, '', { value: null }],
+    [404, '', { value: null }],
+    [400, 'Hatalı istek', { failure: 400 }],
+    [500, '{"Message":"Sunucu hatası"}', { failure: 500 }],
+    [200, '{"totalRecords":0}', { wrongShape: true }],
+  ])('status %i %p', async (status, text, expected) => {
+    fake.server.answer('POST', path, { status, body: text });
+    const result = await outcome(call(new HumanResourcesController()));
+    if ('value' in expected) {
+      expect(result).toEqual({ value: null });
+    } else if ('failure' in expected) {
+      expect(result.error).toBeInstanceOf(HttpFailure);
+      expect(result.error).toMatchObject({ status: expected.failure, text });
+    } else {
+      expect(result.error).toBeInstanceOf(Error);
+    }
+    expect(showToast).toHaveBeenCalledTimes(status === 500 ? 1 : 0);
+  });
+});
+
+describe('against the sample data', () => {
+  test('celebrations: birthdays, work anniversaries and new colleagues in id order', async () => {
+    const rows = (await new HumanResourcesController().getKutlama()) ?? [];
+    expect(rows.map((r) => [r.Tip, r.Ad, r.YilDonumu])).toEqual([
+      [2, 'Zeynep', 0],
+      [3, 'Elif', 10],
+      [1, 'Can', 0],
+      [3, 'Mehmet', 5],
+    ]);
+  });
+
+  test('the directory: every branch with its staff, their pictures served', async () => {
+    const branches = (await new HumanResourcesController().getTelefonRehberi()) ?? [];
+    expect(branches.map((b) => [b.SubeAdi, b.vwHrKisiInfos.length])).toEqual([
+      ['İstanbul Merkez', 3],
+      ['İzmir Aliağa Santrali', 2],
+      ['Ankara Bölge Müdürlüğü', 1],
+      ['Bursa Fabrika', 2],
+    ]);
+    const [ayse] = branches[0].vwHrKisiInfos;
+    expect(ayse).toMatchObject({
+      Ad: 'Ayşe',
+      Unvan: 'İnsan Kaynakları Uzmanı',
+      Eposta: 'ayse.yildirim@quelba.com.tr',
+      DahiliNo: '1204',
+      Telefon: '05321234567',
+    });
+    const picture = await fetch(`${fake.server.url}/${ayse.ProfilResmi}`);
+    expect(picture.headers.get('content-type')).toBe('image/png');
+  });
+
+  test('the server refuses a celebration query that is not a list body', async () => {
+    const { error } = await outcome(new HumanResourcesController().postHttp(calls[0][2], { rows: 0 }));
+    expect(error).toMatchObject({ status: 400 });
+  });
+});
