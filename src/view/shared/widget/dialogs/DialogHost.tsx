@@ -1,0 +1,156 @@
+import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { BackHandler, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ColorConstant, withOpacity } from '@/view/shared/constant/ColorConstant';
+
+/** An open dialog: `close()` removes it (again is harmless); `closed` settles once it is gone. */
+export type DialogHandle = {
+  close(): void;
+  readonly closed: Promise<void>;
+};
+
+export type DialogOptions = {
+  /** true: a tap outside the dialog (or the system back button) closes it. */
+  dismissible: boolean;
+};
+
+type Entry = {
+  id: number;
+  render: (dialog: DialogHandle) => ReactNode;
+  dismissible: boolean;
+  handle: DialogHandle;
+};
+
+// Dialogs live above every navigator, in the order they were opened: the newest is on top.
+let entries: readonly Entry[] = [];
+let nextId = 0;
+const listeners = new Set<() => void>();
+
+function publish(next: readonly Entry[]): void {
+  entries = next;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Opens a modal dialog above everything else, including the dialogs already open. */
+export function showDialog(
+  render: (dialog: DialogHandle) => ReactNode,
+  { dismissible }: DialogOptions,
+): DialogHandle {
+  const id = ++nextId;
+  let settle = () => {};
+  const closed = new Promise<void>((resolve) => (settle = resolve));
+  const handle: DialogHandle = {
+    close() {
+      if (!entries.some((entry) => entry.id === id)) return;
+      publish(entries.filter((entry) => entry.id !== id));
+      settle();
+    },
+    closed,
+  };
+  publish([...entries, { id, render, dismissible, handle }]);
+  return handle;
+}
+
+/** How many dialogs are open now. */
+export function openDialogCount(): number {
+  return entries.length;
+}
+
+/** Closes every open dialog, the newest first (as a route change that replaces the whole stack). */
+export function closeAllDialogs(): void {
+  [...entries].reverse().forEach((entry) => entry.handle.close());
+}
+
+const DialogContext = createContext<DialogHandle | null>(null);
+// -1 outside any dialog: a screen lies under every dialog.
+const LayerContext = createContext(-1);
+
+/** The dialog that holds the calling view, or null on a screen. */
+export function useDialog(): DialogHandle | null {
+  return useContext(DialogContext);
+}
+
+/** true while a dialog lies above the calling view (a screen under a dialog, or a lower dialog). */
+export function useCoveredByDialog(): boolean {
+  const layer = useContext(LayerContext);
+  const open = useSyncExternalStore(subscribe, () => entries.length);
+  return open > layer + 1;
+}
+
+/** Mount once at the root, after the navigation container and before the toast host. */
+export function DialogHost() {
+  const open = useSyncExternalStore(subscribe, () => entries);
+
+  const hasDialogs = open.length > 0;
+  useEffect(() => {
+    if (!hasDialogs) return;
+    // The back button belongs to the top dialog: it closes a dismissible one and never reaches
+    // the screens under a dialog that must be answered.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const top = entries[entries.length - 1];
+      if (top?.dismissible) top.handle.close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [hasDialogs]);
+
+  if (!hasDialogs) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {open.map((entry, layer) => {
+        const top = layer === open.length - 1;
+        return (
+          <View
+            key={entry.id}
+            style={[StyleSheet.absoluteFill, styles.layer]}
+            // Only the top dialog is reachable by assistive technology.
+            accessibilityViewIsModal={top}
+            accessibilityElementsHidden={!top}
+            importantForAccessibility={top ? 'auto' : 'no-hide-descendants'}
+          >
+            <Pressable
+              testID="dialog.layer.barrier"
+              accessibilityLabel={entry.dismissible ? 'Kapat' : undefined}
+              importantForAccessibility={entry.dismissible ? 'auto' : 'no'}
+              style={[StyleSheet.absoluteFill, styles.barrier]}
+              onPress={() => {
+                if (entry.dismissible) entry.handle.close();
+              }}
+            />
+            <DialogContext.Provider value={entry.handle}>
+              <LayerContext.Provider value={layer}>{entry.render(entry.handle)}</LayerContext.Provider>
+            </DialogContext.Provider>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+/** Horizontal space kept free on either side of a dialog's card. */
+export const DIALOG_INSET_HORIZONTAL = 40;
+const DIALOG_INSET_VERTICAL = 24;
+
+/** The white card of a dialog, centred with the usual free space around it. */
+export function DialogBox({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
+  return <View style={[styles.box, style]}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  layer: { alignItems: 'center', justifyContent: 'center' },
+  barrier: { backgroundColor: withOpacity(ColorConstant.instance.black, 0.54) },
+  box: {
+    alignSelf: 'stretch',
+    maxHeight: '100%',
+    marginHorizontal: DIALOG_INSET_HORIZONTAL,
+    marginVertical: DIALOG_INSET_VERTICAL,
+    borderRadius: 4,
+    overflow: 'hidden',
+    backgroundColor: ColorConstant.instance.white,
+  },
+});

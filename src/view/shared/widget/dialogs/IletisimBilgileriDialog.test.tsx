@@ -1,0 +1,121 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppStatic } from '@/constants/AppStatic';
+import { BaseController } from '@/controller/BaseController';
+import type { DirectoryPersonRecord } from '@/controller/HumanResourcesController';
+import { openSystemLink } from '@/platform/linking';
+
+import { closeAllDialogs, DialogHost } from './DialogHost';
+import { getStringGSM, showIletisimBilgileriDialog } from './IletisimBilgileriDialog';
+
+jest.mock('@/platform/linking', () => ({ openSystemLink: jest.fn(async () => {}) }));
+
+const AYSE: DirectoryPersonRecord = {
+  Ad: 'Ayşe',
+  Soyad: 'Yıldırım',
+  Unvan: 'İnsan Kaynakları Uzmanı',
+  Eposta: 'ayse.yildirim@quelba.com.tr',
+  DahiliNo: '2140',
+  Telefon: '05321234567',
+  ProfilResmi: 'uploads/profil/ayse.png',
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  AppStatic.token = 'oturum-jetonu';
+});
+afterEach(() => act(() => closeAllDialogs()));
+
+function openCard(person: DirectoryPersonRecord) {
+  render(<DialogHost />);
+  act(() => void showIletisimBilgileriDialog(person));
+}
+
+describe('the mobile number', () => {
+  const SHOWN = '0 ( 505 ) 123 45 67';
+  const DIALLED = 'tel:0 ( 505 ) 1234567';
+
+  test.each([
+    ['5051234567', SHOWN, DIALLED],
+    ['+90 505 123 45 67', SHOWN, DIALLED],
+    ['+905051234567', SHOWN, DIALLED],
+    ['905051234567', SHOWN, DIALLED],
+    ['05051234567', SHOWN, DIALLED],
+    ['0505 123 45 67', SHOWN, DIALLED],
+    [' 0505 123 4567 ', SHOWN, DIALLED],
+    ['5321234567', '0 ( 532 ) 123 45 67', 'tel:0 ( 532 ) 1234567'],
+    ['', '-', null],
+    ['   ', '-', null],
+    [null, '-', null],
+    [undefined, '-', null],
+  ])('%j is shown as %j and a tap dials %j', (telefon, shown, dialled) => {
+    openCard({ ...AYSE, Telefon: telefon });
+
+    expect(screen.getByTestId('directory.card.phone')).toHaveTextContent(shown);
+    fireEvent.press(screen.getByTestId('directory.card.phone'));
+
+    if (dialled === null) expect(openSystemLink).not.toHaveBeenCalled();
+    else expect(openSystemLink).toHaveBeenCalledWith(dialled);
+  });
+
+  test.each([
+    ['5051234567', '5051234567'],
+    ['+90 505 123 45 67', '5051234567'],
+    ['0505 123 45 67', '5051234567'],
+    ['', ''],
+    [null, ''],
+  ])('getStringGSM(%j) is %j', (telefon, prepared) => {
+    expect(getStringGSM({ ...AYSE, Telefon: telefon })).toBe(prepared);
+  });
+});
+
+test('the card shows name, title, mail and extension, and "-" for what is missing or empty', () => {
+  openCard({ ...AYSE, Ad: null as unknown as string, Unvan: '', DahiliNo: undefined });
+
+  expect(screen.getByTestId('directory.card.name')).toHaveTextContent('- Yıldırım');
+  expect(screen.getByTestId('directory.card.title')).toHaveTextContent('-');
+  expect(screen.getByTestId('directory.card.mail')).toHaveTextContent('ayse.yildirim@quelba.com.tr');
+  expect(screen.getByTestId('directory.card.extension')).toHaveTextContent('-');
+});
+
+test.each([
+  ['ayse.yildirim@quelba.com.tr', 'mailto:ayse.yildirim@quelba.com.tr'],
+  ['', null],
+  [null, null],
+])('a tap on the mail %j hands %j to the system', (eposta, address) => {
+  openCard({ ...AYSE, Eposta: eposta });
+  fireEvent.press(screen.getByTestId('directory.card.mail'));
+
+  if (address === null) {
+    expect(screen.getByTestId('directory.card.mail')).toHaveTextContent('-');
+    expect(openSystemLink).not.toHaveBeenCalled();
+  } else {
+    expect(openSystemLink).toHaveBeenCalledWith(address);
+  }
+});
+
+test.each([
+  ['uploads/profil/ayse.png', true],
+  ['uploads/profil/ayse.jpeg', true],
+  ['uploads/profil/ayse.PNG', false],
+  ['uploads/profil/ozgecmis.pdf', false],
+  [null, false],
+])('the picture of %j is the server photo: %s', (profilResmi, photo) => {
+  openCard({ ...AYSE, ProfilResmi: profilResmi });
+
+  if (photo) {
+    expect(screen.getByTestId('directory.card.photo').props.source).toEqual([
+      { uri: `${BaseController.api}/${profilResmi}`, headers: { Authorization: 'Bearer oturum-jetonu' } },
+    ]);
+    expect(screen.queryByTestId('directory.card.userIcon')).toBeNull();
+  } else {
+    expect(screen.getByTestId('directory.card.userIcon')).toBeTruthy();
+    expect(screen.queryByTestId('directory.card.photo')).toBeNull();
+  }
+});
+
+test('the card closes on its close icon', () => {
+  openCard(AYSE);
+  fireEvent.press(screen.getByTestId('directory.card.close'));
+  expect(screen.queryByTestId('directory.card')).toBeNull();
+});

@@ -1,0 +1,80 @@
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { Sizes } from '@/constants/Sizes';
+import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
+import { ColorConstant } from '@/view/shared/constant/ColorConstant';
+import { IconConstants } from '@/view/shared/constant/IconConstants';
+import { makeOnlyRoute } from '@/view/shared/navigation/navigation';
+
+import { IntroSlider } from '../IntroSlider';
+import { closeAllDialogs, DIALOG_INSET_HORIZONTAL, DialogBox, showDialog } from './DialogHost';
+
+const LOGO: ImageSourcePropType = require('../../../../../assets/images/small_logo.png');
+
+/** A fresh main frame as the root navigator's only route. */
+export function openMainFrame(): void {
+  makeOnlyRoute('NavigationControlPage');
+}
+
+/**
+ * The intro shown after sign-in. Only its close button answers it: that makes a fresh main frame
+ * the only route, which also removes this dialog and every dialog under it (the consent dialog).
+ * Completes when the dialog is removed. `leave` stands in for the route change where needed.
+ */
+export function showIntronDialog(leave: () => void = openMainFrame): Promise<void> {
+  const dialog = showDialog(
+    () => (
+      <IntroDialog
+        onClose={() => {
+          leave();
+          closeAllDialogs();
+        }}
+      />
+    ),
+    { dismissible: false },
+  );
+  return dialog.closed;
+}
+
+function IntroDialog({ onClose }: { onClose: () => void }) {
+  const size = useContextExtension();
+  const width = size.dynamicMultiWidth(1) - 2 * DIALOG_INSET_HORIZONTAL;
+  return (
+    <DialogBox style={{ height: size.dynamicMultiWidth(0.85) }}>
+      <View style={styles.header} testID="intro.dialog">
+        <Image source={LOGO} style={styles.logo} resizeMode="contain" accessibilityLabel="Logo" />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Kapat"
+          testID="intro.dialog.close"
+          hitSlop={8}
+          onPress={onClose}
+          style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+        >
+          {/* The icon is drawn dark; the bar is dark too. */}
+          <Image
+            source={IconConstants.instance.cancel}
+            style={styles.closeIcon}
+            tintColor={ColorConstant.instance.white}
+          />
+        </Pressable>
+      </View>
+      <IntroSlider width={width} />
+    </DialogBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    backgroundColor: ColorConstant.instance.primary,
+  },
+  logo: { height: '70%', aspectRatio: 1 },
+  close: { padding: 4 },
+  closeIcon: { width: Sizes.iconSizeMid, height: Sizes.iconSizeMid },
+  pressed: { opacity: 0.6 },
+});
