@@ -36,8 +36,12 @@ export type FakeServer = {
   clearAnswers(): void;
   /** A signed-in token for a session, as the status change would issue it. */
   issueToken(session: Session): string;
-  /** Sends a push message to every connected preview. */
-  sendPush(message: unknown): void;
+  /**
+   * Sends a push message to every connected preview; answers how many it reached. With
+   * `background` the preview takes it as arriving while the app is in the background; without, a
+   * hidden page does.
+   */
+  sendPush(message: unknown, options?: { background?: boolean }): number;
   close(): Promise<void>;
 };
 
@@ -210,7 +214,12 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
         return send(res, { status: 400, body: 'Geçersiz istek gövdesi.' });
       }
     }
-    const rest = route.prefix ? path.slice(route.path.length + 1).split('/').map(decodeURIComponent) : [];
+    const rest = route.prefix
+      ? path
+          .slice(route.path.length + 1)
+          .split('/')
+          .map(decodeURIComponent)
+      : [];
     const ctx: RouteContext = {
       method,
       path,
@@ -233,7 +242,13 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
   const http = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => send(res, { status: 500, body: { Message: String(error) } }));
   });
-  await new Promise<void>((done) => http.listen(options.port ?? 0, options.host ?? '127.0.0.1', done));
+  await new Promise<void>((done, fail) => {
+    http.once('error', fail);
+    http.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+      http.off('error', fail);
+      done();
+    });
+  });
   const { port } = http.address() as AddressInfo;
 
   const server: FakeServer = {
@@ -247,9 +262,11 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     },
     clearAnswers: () => canned.clear(),
     issueToken: signToken,
-    sendPush(message) {
-      const frame = `data: ${JSON.stringify(message)}\n\n`;
+    sendPush(message, options = {}) {
+      const event = options.background ? 'event: background\n' : '';
+      const frame = `${event}data: ${JSON.stringify(message)}\n\n`;
       pushClients.forEach((client) => client.write(frame));
+      return pushClients.size;
     },
     close() {
       pushClients.forEach((client) => client.end());

@@ -5,6 +5,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startFakeServer, type FakeServer } from '../devserver/server';
 import { serveStatic, type StaticServer } from '../scripts/staticServer';
+import { findChromium } from './browser';
 import { E2E_API_PORT, E2E_DIST, E2E_SHOTS } from './config';
 
 export type Preview = {
@@ -25,7 +26,7 @@ export async function openPreview(): Promise<Preview> {
   const server = await startFakeServer({ port: E2E_API_PORT });
   const site = await serveStatic(E2E_DIST);
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
+    executablePath: process.env.CHROMIUM_PATH ?? findChromium(),
     headless: true,
     args: [
       '--disable-gpu',

@@ -99,6 +99,20 @@ export function seed() {
 
   const notifications: NotificationRow[] = [
     {
+      Id: 10,
+      UserId: 102,
+      MessageGuid: 'b1f0c8e2-1a2b-4c3d-8e9f-000000000010',
+      Okundu: false,
+      Payload: payload(
+        15,
+        4,
+        62,
+        'Maske ve hijyen kuralları',
+        'Toplantı salonlarında maske önerilir.',
+        '2026-12-21T08:15:00',
+      ),
+    },
+    {
       Id: 9,
       UserId: 101,
       MessageGuid: 'b1f0c8e2-1a2b-4c3d-8e9f-000000000009',

@@ -8,6 +8,7 @@ import { eventRoutes } from './event';
 import { galleryRoutes } from './gallery';
 import { homeRoutes } from './home';
 import { humanResourcesRoutes } from './humanResources';
+import { notificationRoutes } from './notification';
 import { positionRoutes } from './positions';
 import type { Route } from './types';
 
@@ -24,4 +25,5 @@ export const routes: Route[] = [
   ...humanResourcesRoutes,
   ...corporateRoutes,
   ...accountRoutes,
+  ...notificationRoutes,
 ];

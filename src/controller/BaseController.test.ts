@@ -7,6 +7,7 @@ import { showToast } from '@/platform/toast';
 
 import { withFakeServer } from '../../test/fakeServer';
 import { BaseController, GENERIC_ERROR_TOAST, HttpFailure } from './BaseController';
+import { outcome } from '../../test/outcome';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
@@ -17,14 +18,6 @@ const PATH = '/api/v1/CMS/Deneme/Islem';
 const toasts = () => jest.mocked(showToast).mock.calls.map(([text]) => text);
 
 beforeEach(() => jest.clearAllMocks());
-
-async function outcome(call: Promise<unknown>): Promise<{ value?: unknown; error?: unknown }> {
-  try {
-    return { value: await call };
-  } catch (error) {
-    return { error };
-  }
-}
 
 describe('POST answers', () => {
   const options = {

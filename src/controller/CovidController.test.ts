@@ -4,6 +4,7 @@ import { showToast } from '@/platform/toast';
 import { AYSE, signInAs, withFakeServer } from '../../test/fakeServer';
 import { HttpFailure } from './BaseController';
 import { CovidController } from './CovidController';
+import { outcome } from '../../test/outcome';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
@@ -18,14 +19,6 @@ beforeEach(() => {
   fake.server.db.covidHidden.clear();
   signInAs(fake.server, AYSE);
 });
-
-async function outcome(call: Promise<unknown>): Promise<{ value?: unknown; error?: unknown }> {
-  try {
-    return { value: await call };
-  } catch (error) {
-    return { error };
-  }
-}
 
 function sent() {
   expect(fake.server.requests).toHaveLength(1);

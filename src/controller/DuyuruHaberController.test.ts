@@ -4,6 +4,7 @@ import { showToast } from '@/platform/toast';
 import { AYSE, signInAs, withFakeServer } from '../../test/fakeServer';
 import { BaseController, HttpFailure } from './BaseController';
 import { DuyuruHaberController } from './DuyuruHaberController';
+import { outcome } from '../../test/outcome';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
@@ -16,14 +17,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   signInAs(fake.server, AYSE);
 });
-
-async function outcome(call: Promise<unknown>): Promise<{ value?: unknown; error?: unknown }> {
-  try {
-    return { value: await call };
-  } catch (error) {
-    return { error };
-  }
-}
 
 const condition = (value: string) => `[{"value":${value},"matchMode":"equals","operator":"and"}]`;
 const listBody = (rows: number, filters: string) =>

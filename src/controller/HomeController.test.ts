@@ -4,6 +4,7 @@ import { showToast } from '@/platform/toast';
 import { AYSE, signInAs, withFakeServer } from '../../test/fakeServer';
 import { HttpFailure } from './BaseController';
 import { HomeController } from './HomeController';
+import { outcome } from '../../test/outcome';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
@@ -15,14 +16,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   signInAs(fake.server, AYSE);
 });
-
-async function outcome(call: Promise<unknown>): Promise<{ value?: unknown; error?: unknown }> {
-  try {
-    return { value: await call };
-  } catch (error) {
-    return { error };
-  }
-}
 
 test('reads the values of a sample position with the GET headers', async () => {
   expect(await new HomeController().getLocationData(41.0814, 29.0093)).toEqual({

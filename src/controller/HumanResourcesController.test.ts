@@ -4,6 +4,7 @@ import { showToast } from '@/platform/toast';
 import { AYSE, signInAs, withFakeServer } from '../../test/fakeServer';
 import { HttpFailure } from './BaseController';
 import { HumanResourcesController } from './HumanResourcesController';
+import { outcome } from '../../test/outcome';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
@@ -15,14 +16,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   signInAs(fake.server, AYSE);
 });
-
-async function outcome(call: Promise<unknown>): Promise<{ value?: unknown; error?: unknown }> {
-  try {
-    return { value: await call };
-  } catch (error) {
-    return { error };
-  }
-}
 
 const PERSON = { Ad: 'Elif', Soyad: 'Şahin', Ek: { a: 1 } };
 const BRANCH = { SubeAdi: 'İzmir', TelNo: null, vwHrKisiInfos: [PERSON] };

@@ -7,6 +7,7 @@ import type { RecordedRequest } from '../../devserver/server';
 import { AYSE, signInAs, withFakeServer } from '../../test/fakeServer';
 import { HttpFailure } from './BaseController';
 import { KVKKController } from './KVKKController';
+import { outcome, requestLine } from '../../test/outcome';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
@@ -21,18 +22,8 @@ beforeEach(async () => {
   await App.localStorage.setInt(Keys.userId, AYSE.userId);
 });
 
-async function outcome(call: Promise<unknown>): Promise<{ value?: unknown; error?: unknown }> {
-  try {
-    return { value: await call };
-  } catch (error) {
-    return { error };
-  }
-}
-
-const line = (r: RecordedRequest) => `${r.method} ${r.path}${r.query ? `?${r.query}` : ''}`;
-
 function expectGet(path: string) {
-  expect(fake.server.requests.map(line)).toEqual([`GET ${path}`]);
+  expect(fake.server.requests.map(requestLine)).toEqual([`GET ${path}`]);
   expect(fake.server.requests[0].headers).toMatchObject({
     'accept-charset': 'UTF-8',
     authorization: `Bearer ${AppStatic.token}`,
@@ -46,7 +37,12 @@ describe('kvkkKontrol', () => {
     ['a user who has not approved', 101, undefined, { value: false }],
     ['a user who has approved', 102, undefined, { value: true }],
     ['a 204 answer', 101, { status: 204 }, { fails: true }],
-    ['a "sonuc" that is not a bool: no value', 101, { status: 200, body: '{"sonuc":"true"}' }, { value: null }],
+    [
+      'a "sonuc" that is not a bool: no value',
+      101,
+      { status: 200, body: '{"sonuc":"true"}' },
+      { value: null },
+    ],
     ['an answer without "sonuc": no value', 101, { status: 200, body: '{}' }, { value: null }],
     ['a 500 answer', 101, { status: 500, body: '{"Message":"x"}' }, { fails: true }],
   ])('%s', async (_case, storedUser, answer, expected) => {
@@ -123,7 +119,7 @@ describe('kvkkCreate', () => {
   test('sends the consent and the server then reports the user as approved', async () => {
     const answer = await new KVKKController().kvkkCreate(3);
     expect(answer).toMatchObject({ KvkkId: 3, KullaniciId: 101, Onaylandi: true });
-    expect(fake.server.requests.map(line)).toEqual([`POST ${KVKK}/Create`]);
+    expect(fake.server.requests.map(requestLine)).toEqual([`POST ${KVKK}/Create`]);
     sentConsent(fake.server.requests[0]);
     expect(await new KVKKController().kvkkKontrol()).toBe(true);
   });

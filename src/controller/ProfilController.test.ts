@@ -6,9 +6,9 @@ import { push } from '@/platform/push';
 import { showToast } from '@/platform/toast';
 
 import { AYSE, signInAs, withFakeServer } from '../../test/fakeServer';
-import type { RecordedRequest } from '../../devserver/server';
 import { HttpFailure } from './BaseController';
 import { ProfilController, type StatusChangeRequest } from './ProfilController';
+import { outcome, requestLine } from '../../test/outcome';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
@@ -41,15 +41,6 @@ beforeEach(() => {
   signInAs(fake.server, AYSE);
 });
 
-async function outcome(call: Promise<unknown>): Promise<{ value?: unknown; error?: unknown }> {
-  try {
-    return { value: await call };
-  } catch (error) {
-    return { error };
-  }
-}
-
-const line = (r: RecordedRequest) => `${r.method} ${r.path}${r.query ? `?${r.query}` : ''}`;
 const sessionHeaders = () => ({ authorization: `Bearer ${AppStatic.token}`, langid: '1' });
 
 type Call = (c: ProfilController) => Promise<unknown>;
@@ -79,7 +70,7 @@ const served: Record<string, unknown> = {
 describe.each(calls)('%s', (name, call, request, body) => {
   test('sends the exact request and hands back the server record on 200', async () => {
     expect(await call(new ProfilController())).toEqual(served[name]);
-    expect(fake.server.requests.map(line)).toEqual([request]);
+    expect(fake.server.requests.map(requestLine)).toEqual([request]);
     const [sent] = fake.server.requests;
     expect(sent.body).toBe(body);
     expect(sent.headers).toMatchObject(sessionHeaders());
@@ -111,7 +102,7 @@ describe.each(calls)('%s', (name, call, request, body) => {
 test('kullaniciGetById asks for user 0 when nobody is signed in, and gets nothing', async () => {
   AppStatic.userId = 0;
   expect(await new ProfilController().kullaniciGetById()).toBeNull();
-  expect(fake.server.requests.map(line)).toEqual([`GET ${KULLANICI}/GetById/0`]);
+  expect(fake.server.requests.map(requestLine)).toEqual([`GET ${KULLANICI}/GetById/0`]);
 });
 
 test('kullaniciGetById refuses an answer that is not a record', async () => {
@@ -173,7 +164,11 @@ describe('getStatudegistir', () => {
     expect(await session()).toEqual(switched);
 
     const requests = fake.server.requests;
-    expect(requests.map(line)).toEqual([`POST ${STATU}`, `POST ${DELETE_TOKEN}`, `POST ${CREATE_TOKEN}`]);
+    expect(requests.map(requestLine)).toEqual([
+      `POST ${STATU}`,
+      `POST ${DELETE_TOKEN}`,
+      `POST ${CREATE_TOKEN}`,
+    ]);
     expect(requests[0].body).toBe(JSON.stringify(body));
     expect(requests[0].headers.authorization).toBe(`Bearer ${oldToken}`);
     expect(requests[1].body).toBe(`{"Id":${OLD_TOKEN_ID}}`);
@@ -204,7 +199,7 @@ describe('getStatudegistir', () => {
     await expect(new ProfilController().getStatudegistir(body)).rejects.toThrow();
     expect(await session()).toEqual(before);
     expect(before.statics).toEqual([oldToken, 1, 11, 5]);
-    expect(fake.server.requests.map(line)).toEqual([`POST ${STATU}`]);
+    expect(fake.server.requests.map(requestLine)).toEqual([`POST ${STATU}`]);
     expect(App.localStorage.getInt(Keys.notificationTokenId)).toBe(OLD_TOKEN_ID);
   });
 
@@ -225,7 +220,7 @@ describe('getStatudegistir', () => {
       stored: [answer.token, 2, 21, 15],
     });
     // A failed removal does not keep the device from registering under the new status.
-    expect(fake.server.requests.map(line)).toEqual([
+    expect(fake.server.requests.map(requestLine)).toEqual([
       `POST ${STATU}`,
       `POST ${DELETE_TOKEN}`,
       `POST ${CREATE_TOKEN}`,
@@ -261,7 +256,7 @@ describe('getFireBase', () => {
     expect(App.localStorage.getInt(Keys.notificationTokenId)).toBe(storedId);
 
     const [sent] = fake.server.requests;
-    expect(line(sent)).toBe(`POST ${CREATE_TOKEN}`);
+    expect(requestLine(sent)).toBe(`POST ${CREATE_TOKEN}`);
     expect(sent.headers).toMatchObject({ ...sessionHeaders(), 'content-type': 'application/json' });
   });
 
@@ -289,7 +284,7 @@ describe('deleteTokenByTokenId', () => {
     fake.server.answer('POST', DELETE_TOKEN, { status, body });
     const result = await outcome(new ProfilController().deleteTokenByTokenId());
     expect(result).toEqual(completes ? { value: undefined } : { error: expect.any(HttpFailure) });
-    expect(fake.server.requests.map((r) => [line(r), r.body])).toEqual([
+    expect(fake.server.requests.map((r) => [requestLine(r), r.body])).toEqual([
       [`POST ${DELETE_TOKEN}`, '{"Id":4}'],
     ]);
     // The id stays; the next registration or the sign-out's wipe replaces it.

@@ -4,6 +4,7 @@ import type { RecordedRequest } from '../../devserver/server';
 import { withFakeServer } from '../../test/fakeServer';
 import { HttpFailure } from './BaseController';
 import { RegisterController } from './RegisterController';
+import { outcome, requestLine } from '../../test/outcome';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
@@ -22,16 +23,6 @@ beforeEach(() => {
   serial += 1;
   email = `zeynep.kaya${serial}@quelba.com.tr`;
 });
-
-async function outcome(call: Promise<unknown>): Promise<{ value?: unknown; error?: unknown }> {
-  try {
-    return { value: await call };
-  } catch (error) {
-    return { error };
-  }
-}
-
-const line = (r: RecordedRequest) => `${r.method} ${r.path}${r.query ? `?${r.query}` : ''}`;
 
 // Registration happens before sign-in: no request carries a session.
 function expectNoSession(requests: RecordedRequest[]) {
@@ -61,7 +52,9 @@ describe('register', () => {
     const result = await outcome(register());
     if ('value' in expected) expect(result).toEqual({ value: expected.value });
     else expect((result.error as HttpFailure).status).toBe(expected.status);
-    expect(fake.server.requests.map((r) => [line(r), r.body])).toEqual([[`POST ${GENERAL}`, generalBody()]]);
+    expect(fake.server.requests.map((r) => [requestLine(r), r.body])).toEqual([
+      [`POST ${GENERAL}`, generalBody()],
+    ]);
     expectNoSession(fake.server.requests);
     expect(jest.mocked(showToast).mock.calls).toEqual(toasts);
   });
@@ -106,7 +99,7 @@ describe('registerUpdate', () => {
     else expect((result.error as HttpFailure).status).toBe(expected.status);
 
     // The business info goes first without a body; "code" is one blank, which the server requires.
-    expect(fake.server.requests.map((r) => [line(r), r.body])).toEqual([
+    expect(fake.server.requests.map((r) => [requestLine(r), r.body])).toEqual([
       [`POST ${INFO}?IsletmeOnUrlEk=quelba`, 'null'],
       [`POST ${UPDATE}`, updateBody(id)],
     ]);
@@ -117,7 +110,7 @@ describe('registerUpdate', () => {
     const id = await registered();
     fake.server.answer('POST', INFO, { status: 500, body: '{"Message":"İşletme bulunamadı."}' });
     await expect(complete(id)).rejects.toBeInstanceOf(HttpFailure);
-    expect(fake.server.requests.map(line)).toEqual([`POST ${INFO}?IsletmeOnUrlEk=quelba`]);
+    expect(fake.server.requests.map(requestLine)).toEqual([`POST ${INFO}?IsletmeOnUrlEk=quelba`]);
     expect(fake.server.db.registrations.get(id)?.completed).toBe(false);
   });
 });

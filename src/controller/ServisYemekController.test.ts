@@ -4,6 +4,7 @@ import { showToast } from '@/platform/toast';
 import { AYSE, signInAs, withFakeServer } from '../../test/fakeServer';
 import { HttpFailure } from './BaseController';
 import { ServisYemekController } from './ServisYemekController';
+import { outcome } from '../../test/outcome';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
@@ -17,14 +18,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   signInAs(fake.server, AYSE);
 });
-
-async function outcome(call: Promise<unknown>): Promise<{ value?: unknown; error?: unknown }> {
-  try {
-    return { value: await call };
-  } catch (error) {
-    return { error };
-  }
-}
 
 type Call = (c: ServisYemekController) => Promise<unknown>;
 // name, call, path, the sample rows' ids, the first sample file

@@ -1,0 +1,31 @@
+import { Keys } from '@/constants/SessionStore';
+import { NotificationController, type StoredNotification } from '@/controller/NotificationController';
+import { App } from '@/globals';
+
+import type { NotifyCubit } from './NotifyCubit';
+import { payloadOf, serverRowEntry } from './storedNotification';
+
+// Compared as numbers: a text test for "SubeId":1 would also take branches 10 to 19 and 100 on.
+// Without a stored branch only payloads meant for no branch match.
+function forBranch(subeId: unknown, branch: number | null): boolean {
+  return branch === null ? subeId === null : typeof subeId === 'number' && subeId === branch;
+}
+
+/**
+ * Rebuilds the stored list from the server's rows of the stored branch, with the read filter (null
+ * all, false unread, true read), and makes the state holder emit it. Push entries that the server
+ * did not return go. A failed fetch leaves the list and the state as they were.
+ */
+export async function storeNotifications(cubit: NotifyCubit, okundu: boolean | null): Promise<void> {
+  const rows = await new NotificationController().getNotReadNotification(okundu);
+  const prefs = App.localStorage;
+  const branch = prefs.getInt(Keys.subeId);
+  const list: StoredNotification[] = [];
+  for (const row of rows) {
+    const payload = payloadOf(row);
+    // A row whose payload is no JSON object has nothing a reader could show.
+    if (payload && forBranch(payload.SubeId, branch)) list.push(serverRowEntry(row, payload));
+  }
+  await prefs.setStringList(Keys.notifications, list);
+  cubit.setList();
+}

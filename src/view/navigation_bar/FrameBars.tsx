@@ -1,0 +1,153 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image as ServerImage } from 'expo-image';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BaseController } from '@/controller/BaseController';
+import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
+import { ColorConstant } from '@/view/shared/constant/ColorConstant';
+import { IconConstants } from '@/view/shared/constant/IconConstants';
+
+import { FRAME_TABS } from './frameTabs';
+
+const colors = ColorConstant.instance;
+const icons = IconConstants.instance;
+
+type AppBarProps = {
+  title: string;
+  unread: number;
+  /** The user's picture path; undefined when the record has none. */
+  picture: string | undefined;
+  token: string;
+  onBell: () => void;
+  onAvatar: () => void;
+};
+
+/** The frame's app bar: logo, title, unread bell, avatar. */
+export function FrameAppBar({ title, unread, picture, token, onBell, onAvatar }: AppBarProps) {
+  const size = useContextExtension();
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.appBar, { paddingTop: top }]}>
+      <Image
+        source={require('../../../assets/images/small_logo.png')}
+        style={styles.logo}
+        resizeMode="contain"
+      />
+      <Text style={styles.title} numberOfLines={2} testID="frame.appbar.title">
+        {title}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Bildirimler, ${unread} okunmamış`}
+        testID="frame.appbar.bell"
+        onPress={onBell}
+        style={({ pressed }) => [styles.bell, pressed && styles.pressed]}
+      >
+        <MaterialIcons name={icons.notificationImportantIcon} size={26} color={colors.white} />
+        <View style={styles.badge}>
+          <Text style={styles.badgeText} testID="frame.appbar.bell.count">
+            {unread}
+          </Text>
+        </View>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Profil"
+        testID="frame.appbar.avatar"
+        onPress={onAvatar}
+        style={({ pressed }) => [
+          styles.avatar,
+          { width: size.dynamicMultiWidth(0.11), height: size.dynamicMultiWidth(0.12) },
+          pressed && styles.pressed,
+        ]}
+      >
+        {picture !== undefined ? (
+          <ServerImage
+            // The frame takes the token from the stored session, not from memory.
+            source={{
+              uri: `${BaseController.api}/${picture}`,
+              headers: { Authorization: `Bearer ${token}` },
+            }}
+            style={StyleSheet.absoluteFill}
+            cachePolicy="disk"
+            testID="frame.appbar.avatar.picture"
+          />
+        ) : (
+          <Image
+            source={icons.byFileName('user.png')}
+            style={StyleSheet.absoluteFill}
+            testID="frame.appbar.avatar.user"
+          />
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+type BottomBarProps = { current: number; onTap: (index: number) => void };
+
+/** The five icon tabs, without labels. */
+export function FrameBottomBar({ current, onTap }: BottomBarProps) {
+  const size = useContextExtension();
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View
+      style={[styles.bottomBar, { height: size.dynamicMultiHeight(0.09) + bottom, paddingBottom: bottom }]}
+    >
+      {FRAME_TABS.map((tab, index) => {
+        const selected = index === current;
+        return (
+          <Pressable
+            key={index}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            accessibilityLabel={tab.title ?? (index === 0 ? 'Ana Sayfa' : 'Menü')}
+            testID={`frame.tab.${index}`}
+            onPress={() => onTap(index)}
+            style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
+          >
+            <View style={[styles.tile, selected && styles.tileSelected]}>
+              <Image source={icons[tab.icon]} style={selected ? styles.iconSelected : styles.icon} />
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  appBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.primary,
+    paddingHorizontal: 10,
+    paddingBottom: 8,
+    minHeight: 64,
+  },
+  logo: { width: 44, height: 44, marginRight: 8 },
+  title: { flex: 1, color: colors.white, fontSize: 15, fontWeight: '600' },
+  bell: { padding: 8, marginRight: 6 },
+  badge: {
+    position: 'absolute',
+    top: 2,
+    right: 0,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    backgroundColor: colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: colors.white, fontSize: 11, fontWeight: '700' },
+  avatar: { borderRadius: 999, overflow: 'hidden', backgroundColor: colors.white },
+  bottomBar: { flexDirection: 'row', backgroundColor: colors.primary, alignItems: 'center' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tile: { padding: 8, borderRadius: 10 },
+  tileSelected: { backgroundColor: colors.greyBlue },
+  icon: { width: 26, height: 26 },
+  iconSelected: { width: 32, height: 32 },
+  pressed: { opacity: 0.6 },
+});

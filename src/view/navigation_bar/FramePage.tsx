@@ -1,0 +1,169 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Keys, SessionStore } from '@/constants/SessionStore';
+import { ProfilController, type UserRecord } from '@/controller/ProfilController';
+import { App } from '@/globals';
+import { useNotifyCubit } from '@/view/bildirimler/NotifyCubitProvider';
+import { storeNotifications } from '@/view/bildirimler/storeNotifications';
+import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
+import { useCubitState } from '@/view/shared/cubit';
+import { ColorConstant } from '@/view/shared/constant/ColorConstant';
+import { IconConstants } from '@/view/shared/constant/IconConstants';
+import { push, pushForResult, type Nav } from '@/view/shared/navigation/navigation';
+import { CircularWidget } from '@/view/shared/widget/CircularWidget';
+
+import { FrameAppBar, FrameBottomBar } from './FrameBars';
+import { FRAME_TABS, MENU_ROWS, MORE_TAB, welcomeTitle } from './frameTabs';
+import { LifecycleEventHandler } from './LifecycleEventHandler';
+import { MenuSheet, type ItemModel } from './MenuSheet';
+import { FramePager } from './FramePager';
+import { unreadOf } from './unread';
+
+export type FrameParams = { redirect?: boolean; startTab?: number };
+
+/** The frame's own first route: app bar, the page of the current tab, bottom bar, menu sheet. */
+export function FramePage() {
+  const inner = useNavigation<Nav>();
+  // The menu's screens and the profile go on the navigator that holds the frame.
+  const outer = inner.getParent<Nav>() ?? inner;
+  const params = (useRoute().params ?? {}) as FrameParams;
+  const cubit = useNotifyCubit();
+  const stored = useCubitState(cubit);
+  const size = useContextExtension();
+
+  const [user, setUser] = useState<UserRecord | null>(null);
+  const [token, setToken] = useState('');
+  const [loaded, setLoaded] = useState(false);
+  const [tab, setTab] = useState(0);
+  const [page, setPage] = useState(0);
+  const [title, setTitle] = useState('');
+  const [menuOpen, setMenuOpen] = useState(false);
+  const loadedRef = useRef(false);
+  const userRef = useRef<UserRecord | null>(null);
+
+  const titleOf = useCallback(
+    (index: number) => FRAME_TABS[index].title ?? welcomeTitle(userRef.current?.Name),
+    [],
+  );
+
+  const onTapped = useCallback(
+    (index: number) => {
+      setTab(index);
+      setTitle(titleOf(index));
+      if (index === MORE_TAB) setMenuOpen(true);
+      if (loadedRef.current) setPage(index);
+    },
+    [titleOf],
+  );
+
+  const setNotifyCount = useCallback(() => storeNotifications(cubit, null), [cubit]);
+
+  const load = useCallback(async () => {
+    const record = await new ProfilController().kullaniciGetById();
+    if (!record) throw new Error('No user record.');
+    const prefs = App.localStorage;
+    const sessionToken = (await SessionStore.readToken()) ?? '';
+    await prefs.setString(Keys.profilResmi, typeof record.ProfilResmi === 'string' ? record.ProfilResmi : '');
+    void prefs.setString(
+      Keys.displayName,
+      typeof record.Name === 'string' && record.Name !== '' ? record.Name : '-',
+    );
+    userRef.current = record;
+    loadedRef.current = true;
+    setUser(record);
+    setToken(sessionToken);
+    setTitle(welcomeTitle(record.Name));
+    setLoaded(true);
+    if (params.redirect === true) {
+      const start = params.startTab ?? 0;
+      setPage(start);
+      onTapped(start);
+    }
+  }, [onTapped, params.redirect, params.startTab]);
+
+  useEffect(() => {
+    setNotifyCount().catch(() => undefined);
+    // load() sets state only once its first request has answered, never during the effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    load().catch(() => undefined);
+    const observer = new LifecycleEventHandler(setNotifyCount).register();
+    return () => observer.remove();
+    // Start-up runs once per frame instance.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onAvatar = useCallback(async () => {
+    onTapped(0);
+    const result = await pushForResult<string>(outer, 'ProfilView');
+    // Only a picture path handed back replaces the stored one.
+    if (typeof result === 'string') {
+      await App.localStorage.setString(Keys.profilResmi, result);
+      await load().catch(() => undefined);
+    }
+  }, [load, onTapped, outer]);
+
+  const items = useMemo<ItemModel[]>(
+    () =>
+      MENU_ROWS.map((row) => ({
+        title: row.title,
+        icon: IconConstants.instance[row.icon],
+        onTap:
+          'tab' in row
+            ? () => {
+                setTab(row.tab);
+                setTitle(titleOf(row.tab));
+                if (loadedRef.current) setPage(row.tab);
+                setMenuOpen(false);
+              }
+            : () => push(outer, row.screen),
+      })),
+    [outer, titleOf],
+  );
+
+  const picture =
+    user && user.ProfilResmi !== undefined && user.ProfilResmi !== null
+      ? String(user.ProfilResmi)
+      : undefined;
+
+  return (
+    <View style={styles.frame} testID="frame">
+      {loaded ? (
+        <FrameAppBar
+          title={title}
+          unread={unreadOf(stored).length}
+          picture={picture}
+          token={token}
+          onBell={() => push(inner, 'BildirimlerView')}
+          onAvatar={() => void onAvatar()}
+        />
+      ) : null}
+      <View style={styles.body}>
+        {loaded ? (
+          <View style={[styles.pager, { height: size.dynamicMultiHeight(0.9) }]}>
+            <FramePager page={page} />
+          </View>
+        ) : (
+          <CircularWidget />
+        )}
+      </View>
+      <FrameBottomBar current={tab} onTap={onTapped} />
+      {menuOpen ? (
+        <MenuSheet
+          items={items}
+          onClose={() => {
+            setTab(0);
+            setMenuOpen(false);
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: ColorConstant.instance.white },
+  body: { flex: 1 },
+  pager: { backgroundColor: ColorConstant.instance.white },
+});

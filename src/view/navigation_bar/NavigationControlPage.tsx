@@ -1,0 +1,24 @@
+import { useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { screenNames, screens } from '@/view/shared/navigation/screens';
+
+import { FramePage, type FrameParams } from './FramePage';
+
+const Stack = createNativeStackNavigator();
+
+/**
+ * The main frame after sign-in. It is an application root of its own: its navigator, nested in
+ * the one that holds it, starts with the frame's pages; the bell and the pages open screens here.
+ */
+export function NavigationControlPage() {
+  const params = (useRoute().params ?? {}) as FrameParams;
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="NavigationControlPage.frame" component={FramePage} initialParams={params} />
+      {screenNames.map((name) => (
+        <Stack.Screen key={name} name={name} component={screens[name]} />
+      ))}
+    </Stack.Navigator>
+  );
+}
