@@ -161,3 +161,16 @@ describe('against the sample data', () => {
     expect(App.FCMLoadCount).toBe(count);
   });
 });
+
+test('of two overlapping rebuilds, the later request decides even when its answer comes first', async () => {
+  const { cubit } = watchedCubit();
+  const early = { Id: 1, MessageGuid: 'g-eski', Payload: payload(AYSE.subeId), Okundu: true };
+  fake.server.answer('POST', LIST, { status: 200, body: JSON.stringify({ data: [early] }), delayMs: 150 });
+  const first = storeNotifications(cubit, null);
+  while (fake.server.requestsTo(LIST).length === 0) await new Promise((resolve) => setImmediate(resolve));
+  await storeNotifications(cubit, null);
+  const latest = stored();
+  await first;
+  expect(stored()).toEqual(latest);
+  expect(stored()?.some((entry) => entry.includes('g-eski'))).toBe(false);
+});

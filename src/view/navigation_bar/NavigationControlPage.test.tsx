@@ -1,0 +1,206 @@
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { AppState, Pressable, type AppStateStatus } from 'react-native';
+
+import { Keys, SessionStore } from '@/constants/SessionStore';
+import { App } from '@/globals';
+import { NotifyCubitProvider } from '@/view/bildirimler/NotifyCubitProvider';
+import { popWithResult, rootNavigation, type Nav } from '@/view/shared/navigation/navigation';
+import { screenNames, screens } from '@/view/shared/navigation/screens';
+
+import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
+import { NavigationControlPage } from './NavigationControlPage';
+
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
+
+const fake = withFakeServer();
+const GET_BY_ID = '/api/v1/General/Kullanici/GetById/101';
+const LIST = '/api/v1/Notification/Bildirim/GetWithFilter';
+const Stack = createNativeStackNavigator();
+
+// What the profile screen hands back when it closes; undefined: it is left without a value.
+let profileResult: string | undefined;
+
+function ProfilViewStandIn() {
+  const nav = useNavigation<Nav>();
+  const route = useRoute();
+  return (
+    <Pressable
+      testID="profil.done"
+      onPress={() =>
+        profileResult === undefined ? nav.goBack() : popWithResult(nav, route.params, profileResult)
+      }
+    />
+  );
+}
+
+function Root({ params }: { params?: object }) {
+  return (
+    <NotifyCubitProvider>
+      <NavigationContainer ref={rootNavigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name="NavigationControlPage"
+            component={NavigationControlPage}
+            initialParams={params}
+          />
+          <Stack.Screen name="ProfilView" component={ProfilViewStandIn} />
+          {screenNames
+            .filter((name) => name !== 'NavigationControlPage' && name !== 'ProfilView')
+            .map((name) => (
+              <Stack.Screen key={name} name={name} component={screens[name]} />
+            ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NotifyCubitProvider>
+  );
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  profileResult = undefined;
+  fake.server.db.users.find((u) => u.Id === 101)!.ProfilResmi = 'uploads/profil/ayse.png';
+  signInAs(fake.server, AYSE);
+  await SessionStore.writeToken('saklanan-token');
+  await App.localStorage.setInt(Keys.subeId, AYSE.subeId);
+});
+
+async function openFrame(params?: object) {
+  render(<Root params={params} />);
+  await screen.findByTestId('frame.appbar.title');
+}
+const title = () => screen.getByTestId('frame.appbar.title').props.children;
+const selectedTab = () =>
+  [0, 1, 2, 3, 4].filter(
+    (i) =>
+      screen.getByTestId(`frame.tab.${i}`, { includeHiddenElements: true }).props.accessibilityState
+        ?.selected,
+  );
+
+test('loads the user: the welcome title, the stored name and picture, the unread count of the sample data', async () => {
+  await openFrame();
+  expect(title()).toBe('Ayşe,\nHoş Geldiniz!');
+  expect(App.localStorage.getString(Keys.displayName)).toBe('Ayşe');
+  expect(App.localStorage.getString(Keys.profilResmi)).toBe('uploads/profil/ayse.png');
+  const picture = screen.getByTestId('frame.appbar.avatar.picture');
+  // The avatar takes the token of the stored session.
+  expect([picture.props.source].flat()[0]).toMatchObject({
+    uri: `${fake.server.url}/uploads/profil/ayse.png`,
+    headers: { Authorization: 'Bearer saklanan-token' },
+  });
+  await waitFor(() => expect(screen.getByTestId('frame.appbar.bell.count').props.children).toBe(2));
+  expect(screen.getByTestId('empty.HomeView.0')).toBeTruthy();
+});
+
+test('a record without name and picture: "-" in the title and the store, "" for the picture, the user icon', async () => {
+  fake.server.answer('GET', GET_BY_ID, { status: 200, body: '{"Email":"a@quelba.com.tr"}' });
+  await openFrame();
+  expect(title()).toBe('-,\nHoş Geldiniz!');
+  expect(App.localStorage.getString(Keys.displayName)).toBe('-');
+  expect(App.localStorage.getString(Keys.profilResmi)).toBe('');
+  expect(screen.getByTestId('frame.appbar.avatar.user')).toBeTruthy();
+});
+
+test.each([
+  [0, 'Ayşe,\nHoş Geldiniz!', 'HomeView.0'],
+  [1, 'Telefon Rehberi', 'TelefonRehberiView.1'],
+  [2, 'Kurumsal İndirimler', 'KurumsalIndirimler.2'],
+  [3, 'Sosyal Medya', 'SosyalMedyaView.3'],
+  [4, 'Ayşe,\nHoş Geldiniz!', 'HomeView.4'],
+])('tab %i: title %p and its page', async (tab, expected, page) => {
+  await openFrame();
+  fireEvent.press(screen.getByTestId(`frame.tab.${tab}`));
+  expect(title()).toBe(expected);
+  expect(selectedTab()).toEqual([tab]);
+  expect(screen.getByTestId(`empty.${page}`)).toBeTruthy();
+  expect(screen.queryByTestId('frame.menu') !== null).toBe(tab === 4);
+});
+
+test('opened with a redirect to tab 2: the discounts page, its title and highlight', async () => {
+  await openFrame({ redirect: true, startTab: 2 });
+  expect(title()).toBe('Kurumsal İndirimler');
+  expect(selectedTab()).toEqual([2]);
+  expect(screen.getByTestId('empty.KurumsalIndirimler.2')).toBeTruthy();
+});
+
+test('the menu: eight rows in order; closing highlights home and leaves the page where it was', async () => {
+  await openFrame();
+  fireEvent.press(screen.getByTestId('frame.tab.4'));
+  const menu = within(screen.getByTestId('frame.menu'));
+  expect(menu.getByText('Menü')).toBeTruthy();
+  expect(
+    [0, 1, 2, 3, 4, 5, 6, 7].map((i) => menu.getByTestId(`frame.menu.row.${i}`).props.accessibilityLabel),
+  ).toEqual([
+    'Telefon Rehberi',
+    'Sosyal Medya',
+    'Kurumsal İndirimler',
+    'Avita Destek',
+    'Açık Pozisyonlar',
+    'Kurumsal Kimlik',
+    'Galeri',
+    'İletişim',
+  ]);
+  fireEvent.press(screen.getByTestId('frame.menu.close'));
+  expect(screen.queryByTestId('frame.menu')).toBeNull();
+  expect(selectedTab()).toEqual([0]);
+  expect(screen.getByTestId('empty.HomeView.4')).toBeTruthy();
+});
+
+test('a tab row of the menu moves the page and closes the sheet; a screen row opens above the frame', async () => {
+  await openFrame();
+  fireEvent.press(screen.getByTestId('frame.tab.4'));
+  fireEvent.press(screen.getByTestId('frame.menu.row.1'));
+  expect(title()).toBe('Sosyal Medya');
+  expect(screen.getByTestId('empty.SosyalMedyaView.3')).toBeTruthy();
+  expect(screen.queryByTestId('frame.menu')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('frame.tab.4'));
+  await act(async () => fireEvent.press(screen.getByTestId('frame.menu.row.6')));
+  // The gallery goes on the navigator that holds the frame, not on the frame's own.
+  expect(rootNavigation.getState()?.routes.map((r) => r.name)).toEqual([
+    'NavigationControlPage',
+    'GaleriView',
+  ]);
+  expect(screen.getByTestId('frame.menu', { includeHiddenElements: true })).toBeTruthy();
+});
+
+test.each([
+  ['hands back a picture', 'uploads/profil/yeni.png', 'uploads/profil/yeni.png', 2],
+  ['is left without a value', undefined, 'uploads/profil/ayse.png', 1],
+])('the profile screen %s: stored %p, user loaded %p times', async (_case, result, storedPath, loads) => {
+  await openFrame();
+  profileResult = result;
+  // The profile screen saves a new picture on the server before it hands its path back.
+  if (result) fake.server.db.users.find((u) => u.Id === 101)!.ProfilResmi = result;
+  fireEvent.press(screen.getByTestId('frame.tab.2'));
+  await act(async () => fireEvent.press(screen.getByTestId('frame.appbar.avatar')));
+  expect(selectedTab()).toEqual([0]);
+  await act(async () => fireEvent.press(await screen.findByTestId('profil.done')));
+  await waitFor(() => expect(fake.server.requestsTo(GET_BY_ID)).toHaveLength(loads));
+  expect(App.localStorage.getString(Keys.profilResmi)).toBe(storedPath);
+});
+
+test('each resume rebuilds the stored list once; a closed frame no longer listens', async () => {
+  const listeners: ((state: AppStateStatus) => void)[] = [];
+  const remove = jest.fn();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.push(listener as (state: AppStateStatus) => void);
+    return { remove } as unknown as ReturnType<typeof AppState.addEventListener>;
+  });
+  await openFrame();
+  await waitFor(() => expect(fake.server.requestsTo(LIST)).toHaveLength(1));
+  expect(listeners).toHaveLength(1);
+
+  await act(async () => {
+    listeners[0]('background');
+    listeners[0]('active');
+  });
+  await waitFor(() => expect(fake.server.requestsTo(LIST)).toHaveLength(2));
+  await act(async () => listeners[0]('active')); // still active: no resume
+  expect(fake.server.requestsTo(LIST)).toHaveLength(2);
+
+  screen.unmount();
+  expect(remove).toHaveBeenCalledTimes(1);
+});
