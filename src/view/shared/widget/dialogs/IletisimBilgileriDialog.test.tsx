@@ -97,7 +97,7 @@ test.each([
 test.each([
   ['uploads/profil/ayse.png', true],
   ['uploads/profil/ayse.jpeg', true],
-  ['uploads/profil/ayse.PNG', false],
+  ['uploads/profil/ayse.PNG', true], // the extension's case does not matter
   ['uploads/profil/ozgecmis.pdf', false],
   [null, false],
 ])('the picture of %j is the server photo: %s', (profilResmi, photo) => {

@@ -1,6 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { AppStatic } from '@/constants/AppStatic';
 import { Sizes } from '@/constants/Sizes';
 import type { DirectoryPersonRecord } from '@/controller/HumanResourcesController';
 import { openSystemLink } from '@/platform/linking';
@@ -9,7 +8,7 @@ import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 import { IconConstants } from '@/view/shared/constant/IconConstants';
 
 import { applyMask, dialMask, displayMask } from '../phoneMask';
-import { ServerImage } from '../ServerImageBuilders';
+import { isPicturePath, ServerImage } from '../ServerImageBuilders';
 import { DialogBox, showDialog, useDialog, type DialogHandle } from './DialogHost';
 
 const NONE = '-';
@@ -55,8 +54,7 @@ export function getImage(person: DirectoryPersonRecord) {
   const picture: unknown = person.ProfilResmi;
   if (picture !== null && picture !== undefined) {
     const path = String(picture);
-    // Compared as written: an upper-case extension is not one of the (lower-case) picture types.
-    if (AppStatic.imageTypes.includes(path.slice(path.lastIndexOf('.') + 1))) {
+    if (isPicturePath(path)) {
       return (
         <ServerImage
           path={path}
