@@ -94,4 +94,4 @@ jest.mock('expo-constants', () => {
 });
 
 // The debug log stays out of test output; tests that read it mock it themselves.
-jest.mock('@/platform/log', () => ({ debugLog: jest.fn() }));
+jest.mock('@/platform/log', () => ({ ...jest.requireActual('@/platform/log'), debugLog: jest.fn() }));

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { exportWeb } from '../scripts/exportWeb';
 import { findChromium } from './browser';
-import { E2E_API_PORT, E2E_DIST } from './config';
+import { E2E_API_PORT, E2E_DIST, E2E_SHOTS } from './config';
 
 const chromium = findChromium();
 if (!process.env.E2E_SKIP_BUILD) exportWeb(E2E_DIST, `http://127.0.0.1:${E2E_API_PORT}`, 'android');
@@ -18,4 +18,5 @@ const result = spawnSync(
   ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
   { stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium } },
 );
+console.log(`screenshots of this run: ${E2E_SHOTS}`);
 process.exit(result.status ?? 1);

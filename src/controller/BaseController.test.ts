@@ -11,7 +11,7 @@ import { outcome } from '../../test/outcome';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
-jest.mock('@/platform/log', () => ({ debugLog: jest.fn() }));
+jest.mock('@/platform/log', () => ({ ...jest.requireActual('@/platform/log'), debugLog: jest.fn() }));
 
 const fake = withFakeServer();
 const PATH = '/api/v1/CMS/Deneme/Islem';

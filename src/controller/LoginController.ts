@@ -3,7 +3,7 @@ import { Messages } from '@/constants/Messages';
 import { Keys, SessionStore } from '@/constants/SessionStore';
 import { App } from '@/globals';
 import { newGuid } from '@/platform/guid';
-import { debugLog } from '@/platform/log';
+import { debugLog, errorName } from '@/platform/log';
 import { push } from '@/platform/push';
 
 import { BaseController } from './BaseController';
@@ -36,7 +36,7 @@ export class LoginController extends BaseController {
       await this.getStatuDegistir(requestId, required<string>(answer, 'token'));
       return true;
     } catch (error) {
-      debugLog(`sign-in failed: ${error instanceof Error ? error.name : 'error'}`);
+      debugLog(`sign-in failed: ${errorName(error)}`);
       AppStatic.reset();
       return false;
     }
@@ -98,7 +98,7 @@ export class LoginController extends BaseController {
     try {
       await this.getFireBase();
     } catch (error) {
-      debugLog(`push token registration failed: ${error instanceof Error ? error.name : 'error'}`);
+      debugLog(`push token registration failed: ${errorName(error)}`);
     }
   }
 

@@ -12,7 +12,7 @@ import { outcome, requestLine } from '../../test/outcome';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
-jest.mock('@/platform/log', () => ({ debugLog: jest.fn() }));
+jest.mock('@/platform/log', () => ({ ...jest.requireActual('@/platform/log'), debugLog: jest.fn() }));
 
 const fake = withFakeServer();
 const KULLANICI = '/api/v1/General/Kullanici';

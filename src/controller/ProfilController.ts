@@ -1,7 +1,7 @@
 import { AppStatic } from '@/constants/AppStatic';
 import { Keys, SessionStore } from '@/constants/SessionStore';
 import { App } from '@/globals';
-import { debugLog } from '@/platform/log';
+import { debugLog, errorName } from '@/platform/log';
 import { push } from '@/platform/push';
 
 import { BaseController } from './BaseController';
@@ -44,8 +44,6 @@ function recordOrNull<T>(answer: unknown): T | null {
   if (typeof answer !== 'object' || Array.isArray(answer)) throw new Error('The answer is not a record.');
   return answer as T;
 }
-
-const errorName = (error: unknown) => (error instanceof Error ? error.name : 'error');
 
 export class ProfilController extends BaseController {
   /** The signed-in user's record; null when the server has none. */

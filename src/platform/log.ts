@@ -4,3 +4,8 @@ export function debugLog(line: string): void {
     console.log(line);
   }
 }
+
+/** What kind of failure an error is, for the log: its name, never its message (which may hold data). */
+export function errorName(error: unknown): string {
+  return error instanceof Error ? error.name : 'error';
+}

@@ -5,7 +5,7 @@ import {
   type LocalNotificationSettings,
   type NotificationChannel,
 } from '@/platform/localNotifications';
-import { debugLog } from '@/platform/log';
+import { debugLog, errorName } from '@/platform/log';
 import { push, type PushMessage } from '@/platform/push';
 import { systemName } from '@/platform/system';
 import { Cubit } from '@/view/shared/cubit';
@@ -44,10 +44,6 @@ let pushStarted = false;
 // never 0, the id that every download notification shares.
 let lastNotificationId = Math.floor(Date.now() / 1000) % 1_000_000_000;
 
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : 'error';
-}
-
 /** The app-wide holder of the stored notification list. */
 export class NotifyCubit extends Cubit<NotifyState> {
   constructor() {
@@ -83,7 +79,11 @@ export class NotifyCubit extends Cubit<NotifyState> {
       debugLog(`local notification setup failed: ${errorName(error)}`);
     }
     // Messages are stored even where nothing can be shown.
-    push.onForegroundMessage((message) => this.receive(message));
+    try {
+      push.onForegroundMessage((message) => void this.receive(message));
+    } catch (error) {
+      debugLog(`foreground push listener failed: ${errorName(error)}`);
+    }
   }
 
   private async receive(message: PushMessage): Promise<void> {

@@ -174,3 +174,13 @@ test('of two overlapping rebuilds, the later request decides even when its answe
   expect(stored()).toEqual(latest);
   expect(stored()?.some((entry) => entry.includes('g-eski'))).toBe(false);
 });
+
+test('an overtaken rebuild fails when the rebuild that overtook it fails', async () => {
+  const { cubit } = watchedCubit();
+  fake.server.answer('POST', LIST, { status: 200, body: '{"data":[]}', delayMs: 150 });
+  const first = storeNotifications(cubit, null);
+  while (fake.server.requestsTo(LIST).length === 0) await new Promise((resolve) => setImmediate(resolve));
+  fake.server.answer('POST', LIST, { status: 500, body: '{"Message":"x"}' });
+  await expect(storeNotifications(cubit, null)).rejects.toThrow();
+  await expect(first).rejects.toThrow();
+});

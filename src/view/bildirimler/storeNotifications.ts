@@ -11,18 +11,25 @@ function forBranch(subeId: unknown, branch: number | null): boolean {
   return branch === null ? subeId === null : typeof subeId === 'number' && subeId === branch;
 }
 
-let latestRebuild = 0;
+// Rebuilds overlap (start-up and a resume): the later request decides, not the later answer.
+let latestTicket = 0;
+let latestRebuild: Promise<void> = Promise.resolve();
 
 /**
  * Rebuilds the stored list from the server's rows of the stored branch, with the read filter (null
  * all, false unread, true read), and makes the state holder emit it. Push entries that the server
- * did not return go. A failed fetch leaves the list and the state as they were.
+ * did not return go. A failed fetch leaves the list and the state as they were. A rebuild that a
+ * later one overtakes ends as that one ends.
  */
-export async function storeNotifications(cubit: NotifyCubit, okundu: boolean | null): Promise<void> {
-  const ticket = ++latestRebuild;
+export function storeNotifications(cubit: NotifyCubit, okundu: boolean | null): Promise<void> {
+  const ticket = ++latestTicket;
+  latestRebuild = rebuild(cubit, okundu, ticket);
+  return latestRebuild;
+}
+
+async function rebuild(cubit: NotifyCubit, okundu: boolean | null, ticket: number): Promise<void> {
   const rows = await new NotificationController().getNotReadNotification(okundu);
-  // Rebuilds overlap (start-up and a resume): the later request decides, not the later answer.
-  if (ticket !== latestRebuild) return;
+  if (ticket !== latestTicket) return latestRebuild;
   const prefs = App.localStorage;
   const branch = prefs.getInt(Keys.subeId);
   const list: StoredNotification[] = [];

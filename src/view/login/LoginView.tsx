@@ -7,6 +7,7 @@ import { Keys, SessionStore } from '@/constants/SessionStore';
 import { KVKKController, type KvkkText } from '@/controller/KVKKController';
 import { LoginController } from '@/controller/LoginController';
 import { App } from '@/globals';
+import { debugLog, errorName } from '@/platform/log';
 import { useNotifyCubit } from '@/view/bildirimler/NotifyCubitProvider';
 import { storeNotifications } from '@/view/bildirimler/storeNotifications';
 import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
@@ -105,6 +106,9 @@ export function LoginView() {
         }
         await BildirimAndIntro();
         void showIntronDialog();
+      } catch (error) {
+        // The failing request has shown its message; the dialog stays for another try.
+        debugLog(`consent approval failed: ${errorName(error)}`);
       } finally {
         busy.current.approve = false;
       }

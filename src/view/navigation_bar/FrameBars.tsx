@@ -1,12 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image as ServerImage } from 'expo-image';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BaseController } from '@/controller/BaseController';
 import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
 import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 import { IconConstants } from '@/view/shared/constant/IconConstants';
+import { ServerImage } from '@/view/shared/widget/ServerImageBuilders';
+import { UnreadBell } from '@/view/shared/widget/UnreadBell';
 
 import { FRAME_TABS } from './frameTabs';
 
@@ -15,7 +14,6 @@ const icons = IconConstants.instance;
 
 type AppBarProps = {
   title: string;
-  unread: number;
   /** The user's picture path; undefined when the record has none. */
   picture: string | undefined;
   token: string;
@@ -24,7 +22,7 @@ type AppBarProps = {
 };
 
 /** The frame's app bar: logo, title, unread bell, avatar. */
-export function FrameAppBar({ title, unread, picture, token, onBell, onAvatar }: AppBarProps) {
+export function FrameAppBar({ title, picture, token, onBell, onAvatar }: AppBarProps) {
   const size = useContextExtension();
   const { top } = useSafeAreaInsets();
   return (
@@ -37,20 +35,7 @@ export function FrameAppBar({ title, unread, picture, token, onBell, onAvatar }:
       <Text style={styles.title} numberOfLines={2} testID="frame.appbar.title">
         {title}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Bildirimler, ${unread} okunmamış`}
-        testID="frame.appbar.bell"
-        onPress={onBell}
-        style={({ pressed }) => [styles.bell, pressed && styles.pressed]}
-      >
-        <MaterialIcons name={icons.notificationImportantIcon} size={26} color={colors.white} />
-        <View style={styles.badge}>
-          <Text style={styles.badgeText} testID="frame.appbar.bell.count">
-            {unread}
-          </Text>
-        </View>
-      </Pressable>
+      <UnreadBell size={26} onPress={onBell} testID="frame.appbar.bell" />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Profil"
@@ -65,12 +50,11 @@ export function FrameAppBar({ title, unread, picture, token, onBell, onAvatar }:
         {picture !== undefined ? (
           <ServerImage
             // The frame takes the token from the stored session, not from memory.
-            source={{
-              uri: `${BaseController.api}/${picture}`,
-              headers: { Authorization: `Bearer ${token}` },
-            }}
+            path={picture}
+            token={token}
             style={StyleSheet.absoluteFill}
-            cachePolicy="disk"
+            contentFit="cover"
+            accessibilityLabel="Profil resmi"
             testID="frame.appbar.avatar.picture"
           />
         ) : (
@@ -128,20 +112,6 @@ const styles = StyleSheet.create({
   },
   logo: { width: 44, height: 44, marginRight: 8 },
   title: { flex: 1, color: colors.white, fontSize: 15, fontWeight: '600' },
-  bell: { padding: 8, marginRight: 6 },
-  badge: {
-    position: 'absolute',
-    top: 2,
-    right: 0,
-    minWidth: 18,
-    height: 18,
-    borderRadius: 9,
-    paddingHorizontal: 4,
-    backgroundColor: colors.red,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: colors.white, fontSize: 11, fontWeight: '700' },
   avatar: { borderRadius: 999, overflow: 'hidden', backgroundColor: colors.white },
   bottomBar: { flexDirection: 'row', backgroundColor: colors.primary, alignItems: 'center' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },

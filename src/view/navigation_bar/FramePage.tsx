@@ -5,13 +5,14 @@ import { StyleSheet, View } from 'react-native';
 import { Keys, SessionStore } from '@/constants/SessionStore';
 import { ProfilController, type UserRecord } from '@/controller/ProfilController';
 import { App } from '@/globals';
+import { debugLog, errorName } from '@/platform/log';
 import { useNotifyCubit } from '@/view/bildirimler/NotifyCubitProvider';
 import { storeNotifications } from '@/view/bildirimler/storeNotifications';
 import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
-import { useCubitState } from '@/view/shared/cubit';
 import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 import { IconConstants } from '@/view/shared/constant/IconConstants';
-import { push, pushForResult, type Nav } from '@/view/shared/navigation/navigation';
+import { push, type Nav } from '@/view/shared/navigation/navigation';
+import { openProfil } from '@/view/shared/navigation/openProfil';
 import { CircularWidget } from '@/view/shared/widget/CircularWidget';
 
 import { FrameAppBar, FrameBottomBar } from './FrameBars';
@@ -19,7 +20,6 @@ import { FRAME_TABS, MENU_ROWS, MORE_TAB, welcomeTitle } from './frameTabs';
 import { LifecycleEventHandler } from './LifecycleEventHandler';
 import { MenuSheet, type ItemModel } from './MenuSheet';
 import { FramePager } from './FramePager';
-import { unreadOf } from './unread';
 
 export type FrameParams = { redirect?: boolean; startTab?: number };
 
@@ -30,7 +30,6 @@ export function FramePage() {
   const outer = inner.getParent<Nav>() ?? inner;
   const params = (useRoute().params ?? {}) as FrameParams;
   const cubit = useNotifyCubit();
-  const stored = useCubitState(cubit);
   const size = useContextExtension();
 
   const [user, setUser] = useState<UserRecord | null>(null);
@@ -96,12 +95,7 @@ export function FramePage() {
 
   const onAvatar = useCallback(async () => {
     onTapped(0);
-    const result = await pushForResult<string>(outer, 'ProfilView');
-    // Only a picture path handed back replaces the stored one.
-    if (typeof result === 'string') {
-      await App.localStorage.setString(Keys.profilResmi, result);
-      await load().catch(() => undefined);
-    }
+    if (await openProfil(outer)) await load();
   }, [load, onTapped, outer]);
 
   const items = useMemo<ItemModel[]>(
@@ -132,11 +126,12 @@ export function FramePage() {
       {loaded ? (
         <FrameAppBar
           title={title}
-          unread={unreadOf(stored).length}
           picture={picture}
           token={token}
           onBell={() => push(inner, 'BildirimlerView')}
-          onAvatar={() => void onAvatar()}
+          onAvatar={() => {
+            onAvatar().catch((error: unknown) => debugLog(`profile: ${errorName(error)}`));
+          }}
         />
       ) : null}
       <View style={styles.body}>

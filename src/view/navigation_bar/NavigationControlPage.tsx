@@ -10,15 +10,19 @@ const Stack = createNativeStackNavigator();
 /**
  * The main frame after sign-in. It is an application root of its own: its navigator, nested in
  * the one that holds it, starts with the frame's pages; the bell and the pages open screens here.
+ * It registers every screen but the frame itself: a fresh frame always replaces the old one on the
+ * navigator that holds it, never nests inside it.
  */
 export function NavigationControlPage() {
   const params = (useRoute().params ?? {}) as FrameParams;
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="NavigationControlPage.frame" component={FramePage} initialParams={params} />
-      {screenNames.map((name) => (
-        <Stack.Screen key={name} name={name} component={screens[name]} />
-      ))}
+      {screenNames
+        .filter((name) => name !== 'NavigationControlPage')
+        .map((name) => (
+          <Stack.Screen key={name} name={name} component={screens[name]} />
+        ))}
     </Stack.Navigator>
   );
 }

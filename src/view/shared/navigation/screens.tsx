@@ -32,6 +32,7 @@ export const screens = {
   KurumsalKimlikView: emptyScreen('KurumsalKimlikView'),
   GaleriView: emptyScreen('GaleriView'),
   IletisimView: emptyScreen('IletisimView'),
+  GelenKutusuDetayView: emptyScreen('GelenKutusuDetayView'),
 } satisfies Record<string, ComponentType>;
 
 export type ScreenName = keyof typeof screens;

@@ -8,16 +8,15 @@ import { Keys } from '@/constants/SessionStore';
 import { Sizes } from '@/constants/Sizes';
 import { ProfilController } from '@/controller/ProfilController';
 import { App } from '@/globals';
-import { debugLog } from '@/platform/log';
-import { useNotifyCubit } from '@/view/bildirimler/NotifyCubitProvider';
-import { unreadOf } from '@/view/navigation_bar/unread';
+import { debugLog, errorName } from '@/platform/log';
 import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
-import { useCubitState } from '@/view/shared/cubit';
 import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 import { IconConstants } from '@/view/shared/constant/IconConstants';
-import { push, pushForResult, type Nav } from '@/view/shared/navigation/navigation';
+import { push, type Nav } from '@/view/shared/navigation/navigation';
+import { openProfil } from '@/view/shared/navigation/openProfil';
 
 import { ProfilImage } from './ProfilImage';
+import { UnreadBell } from './UnreadBell';
 
 const colors = ColorConstant.instance;
 const icons = IconConstants.instance;
@@ -31,30 +30,6 @@ export type AppBarWidgetProps = {
   /** Runs instead of closing the screen when the back arrow is tapped. */
   onBack?: () => void;
 };
-
-const failure = (error: unknown) => (error instanceof Error ? error.name : 'error');
-
-/** The unread bell; it exists only on bars with actions, so only those follow the stored list. */
-function Bell({ nav }: { nav: Nav }) {
-  const stored = useCubitState(useNotifyCubit());
-  const unread = unreadOf(stored).length;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Bildirimler, ${unread} okunmamış`}
-      testID="shared.appBar.bell"
-      onPress={() => push(nav, 'BildirimlerView')}
-      style={({ pressed }) => [styles.bell, pressed && styles.pressed]}
-    >
-      <MaterialIcons name={icons.notificationImportantIcon} size={Sizes.iconSize} color={colors.white} />
-      <View style={styles.badge}>
-        <Text style={styles.badgeText} testID="shared.appBar.bell.count">
-          {unread}
-        </Text>
-      </View>
-    </Pressable>
-  );
-}
 
 /** The app bar of the inner screens: back arrow, title and, when asked for, bell and avatar. */
 export function AppBarWidget({ barHeight, title, showActions, onBack }: AppBarWidgetProps) {
@@ -73,7 +48,7 @@ export function AppBarWidget({ barHeight, title, showActions, onBack }: AppBarWi
           setPicture(App.localStorage.getString(Keys.profilResmi));
           setLoaded(true);
         },
-        (error: unknown) => debugLog(`app bar load failed: ${failure(error)}`),
+        (error: unknown) => debugLog(`app bar load failed: ${errorName(error)}`),
       ),
     [controller],
   );
@@ -83,10 +58,8 @@ export function AppBarWidget({ barHeight, title, showActions, onBack }: AppBarWi
   }, [load]);
 
   const onAvatar = async () => {
-    const result = await pushForResult<unknown>(nav, 'ProfilView');
-    // Only a path handed back replaces the stored one; leaving the profile keeps the picture.
-    if (typeof result !== 'string' || result === '') return;
-    await App.localStorage.setString(Keys.profilResmi, result);
+    const result = await openProfil(nav);
+    if (!result) return;
     setPicture(result);
     await load();
   };
@@ -142,7 +115,11 @@ export function AppBarWidget({ barHeight, title, showActions, onBack }: AppBarWi
       </Text>
       {showActions ? (
         <View style={styles.actions}>
-          <Bell nav={nav} />
+          <UnreadBell
+            size={Sizes.iconSize}
+            onPress={() => push(nav, 'BildirimlerView')}
+            testID="shared.appBar.bell"
+          />
           <View style={{ width: Sizes.sizedBox }} />
           {avatar}
         </View>

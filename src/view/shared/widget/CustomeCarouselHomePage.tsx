@@ -3,7 +3,6 @@ import { Image } from 'expo-image';
 import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppStatic } from '@/constants/AppStatic';
 import type { NewsRecord } from '@/controller/DuyuruHaberController';
 import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
 import { replaceFresh } from '@/view/shared/navigation/navigation';
@@ -11,7 +10,7 @@ import { replaceFresh } from '@/view/shared/navigation/navigation';
 import { AutoPlayCarousel, FAST_OUT_SLOW_IN } from './AutoPlayCarousel';
 import { openBrowserTab } from './openBrowserTab';
 import { PageDots } from './PageDots';
-import { ServerImageBuilders } from './ServerImageBuilders';
+import { bearerImageSource, ServerImageBuilders } from './ServerImageBuilders';
 
 export type CustomeCarouselHomePageProps = {
   /** Full image addresses, one per page, in page order. */
@@ -87,7 +86,7 @@ function CachedUrlImage({ uri }: { uri: string }) {
   return (
     <>
       <Image
-        source={{ uri, headers: { Authorization: `Bearer ${AppStatic.token}` } }}
+        source={bearerImageSource(uri)}
         style={[StyleSheet.absoluteFill, phase === 'loading' && styles.hidden]}
         contentFit="fill"
         cachePolicy="disk"

@@ -118,17 +118,25 @@ describe('server image views', () => {
   test.each([
     ['a record path', { path: 'Uploads/x.png' }, 'API/Uploads/x.png', { Authorization: 'Bearer tok-1' }],
     [
-      'a full address',
+      'a full address of our server',
+      { url: 'API/galeri/y.jpg' },
+      'API/galeri/y.jpg',
+      { Authorization: 'Bearer tok-1' },
+    ],
+    // The session token never goes to another host.
+    [
+      'a full address elsewhere',
       { url: 'https://cdn.example.com/y.jpg' },
       'https://cdn.example.com/y.jpg',
-      { Authorization: 'Bearer tok-1' },
+      undefined,
     ],
     ['no token', { path: 'Uploads/x.png', token: null }, 'API/Uploads/x.png', undefined],
   ] as const)(
     'asks for %s with the address and header rule and a disk cache',
     (_case, address, uri, headers) => {
       AppStatic.token = 'tok-1';
-      render(<CachedServerImage {...address} testID="t.image" />);
+      const resolved = 'url' in address ? { url: address.url.replace('API', BaseController.api) } : address;
+      render(<CachedServerImage {...resolved} testID="t.image" />);
       const image = screen.UNSAFE_getAllByType(Image).find((node) => node.props.testID === 't.image');
       expect(image?.props.source).toEqual({
         uri: uri.replace('API', BaseController.api),

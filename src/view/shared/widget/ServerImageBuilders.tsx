@@ -28,7 +28,9 @@ export function serverImageUrl(path: string): string {
  * session token by default; `null` sends no header (the profile picture), a text sends that token.
  */
 export function bearerImageSource(url: string, token: string | null = AppStatic.token): ImageSource {
-  return token === null ? { uri: url } : { uri: url, headers: { Authorization: `Bearer ${token}` } };
+  // The session token goes only to the group's own server, never to a picture hosted elsewhere.
+  const ours = url.startsWith(`${BaseController.api}/`);
+  return token === null || !ours ? { uri: url } : { uri: url, headers: { Authorization: `Bearer ${token}` } };
 }
 
 /** A server picture from the relative path a record carries, as `bearerImageSource` sends it. */

@@ -1,4 +1,4 @@
-import { unreadOf } from './unread';
+import { unreadOf } from '@/view/bildirimler/unread';
 
 test.each([
   [null, 0],

@@ -1,0 +1,15 @@
+import { Keys } from '@/constants/SessionStore';
+import { App } from '@/globals';
+
+import { pushForResult, type Nav } from './navigation';
+
+/**
+ * Opens the profile and waits for it. A picture path it hands back is stored as "ProfilResmi" and
+ * returned; leaving it any other way keeps the stored picture and returns nothing.
+ */
+export async function openProfil(nav: Nav): Promise<string | undefined> {
+  const result = await pushForResult<unknown>(nav, 'ProfilView');
+  if (typeof result !== 'string' || result === '') return undefined;
+  await App.localStorage.setString(Keys.profilResmi, result);
+  return result;
+}
