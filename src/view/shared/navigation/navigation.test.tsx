@@ -43,6 +43,18 @@ function Child() {
   );
 }
 
+const Inner = createNativeStackNavigator();
+
+// A screen with a navigator of its own, as the main frame has.
+function Nested() {
+  return (
+    <Inner.Navigator>
+      <Inner.Screen name="Home" component={Home} />
+      <Inner.Screen name="Child" component={Child} />
+    </Inner.Navigator>
+  );
+}
+
 function Other() {
   return <Text>Başka</Text>;
 }
@@ -54,6 +66,7 @@ function App() {
         <Stack.Screen name="Home" component={Home} />
         <Stack.Screen name="Child" component={Child} />
         <Stack.Screen name="Other" component={Other} />
+        <Stack.Screen name="Nested" component={Nested} />
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -97,4 +110,13 @@ test('makeOnlyRoute leaves exactly one route', async () => {
   await act(async () => makeOnlyRoute('Other'));
   expect(rootNavigation.getState()?.routes.map((r) => r.name)).toEqual(['Other']);
   expect(await screen.findByText('Başka')).toBeTruthy();
+});
+
+test('a screen on a nested navigator that goes away with its navigator resolves with nothing', async () => {
+  render(<App />);
+  await act(async () => makeOnlyRoute('Nested'));
+  fireEvent.press(await screen.findByTestId('open'));
+  await screen.findByText(/Çocuk/);
+  await act(async () => makeOnlyRoute('Other'));
+  expect(outcome).toEqual({ value: undefined });
 });

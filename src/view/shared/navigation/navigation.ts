@@ -38,9 +38,17 @@ function resultKeyOf(params: unknown): string | undefined {
   return typeof key === 'string' ? key : undefined;
 }
 
+type NavState = { routes: { params?: object; state?: unknown }[] };
+
+// Whether any navigator of the tree still holds the route that waits for a result.
+function holds(state: unknown, key: string): boolean {
+  const routes = (state as NavState | undefined)?.routes ?? [];
+  return routes.some((route) => resultKeyOf(route.params) === key || holds(route.state, key));
+}
+
 /**
  * Opens a screen and waits for what it hands back with `popWithResult`. A screen that leaves any
- * other way (back button, gesture, a reset of the stack) resolves with nothing.
+ * other way (back button, gesture, a reset of the stack, its navigator closing) resolves with nothing.
  */
 export function pushForResult<T>(nav: Nav, screen: string, params: Params = {}): Promise<T | undefined> {
   const key = `result-${++nextKey}`;
@@ -52,11 +60,15 @@ export function pushForResult<T>(nav: Nav, screen: string, params: Params = {}):
       resolve(value as T | undefined);
     };
     waiting.set(key, settle);
-    const unsubscribe = nav.addListener('state', () => {
-      const present = nav.getState()?.routes.some((route) => resultKeyOf(route.params) === key) ?? false;
+    // Watch the whole tree: the navigator that holds the screen may itself be removed.
+    const watch = () => {
+      const present = holds(rootNavigation.isReady() ? rootNavigation.getRootState() : nav.getState(), key);
       if (present) seen = true;
       else if (seen) settle(undefined);
-    });
+    };
+    const unsubscribe = rootNavigation.isReady()
+      ? rootNavigation.addListener('state', watch)
+      : nav.addListener('state', watch);
     push(nav, screen, { ...params, [RESULT_KEY]: key });
   });
 }
