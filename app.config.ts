@@ -32,6 +32,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleServicesFile: serviceFile('ANDROID_GOOGLE_SERVICES_FILE', './google-services.json'),
   },
   web: {
+    lang: 'tr',
     bundler: 'metro',
     output: 'single',
   },
@@ -42,7 +43,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-notifications', { icon: './assets/images/app_icon.png' }],
     'expo-web-browser',
     'expo-font',
-    ['expo-location', { locationWhenInUsePermission: 'Bulunduğunuz yerin hava durumunu göstermek için konumunuz kullanılır.' }],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: 'Bulunduğunuz yerin hava durumunu göstermek için konumunuz kullanılır.',
+      },
+    ],
   ],
   extra: {
     apiBaseUrl: env('EXPO_PUBLIC_API_BASE_URL', 'https://portal.quelba.com.tr'),

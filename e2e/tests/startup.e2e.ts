@@ -23,3 +23,13 @@ test('the preview starts as an Android phone and shows the sign-in screen', asyn
   assert.deepEqual(foreign, [], 'no request may leave for another host');
   assert.deepEqual(preview.pageErrors, []);
 });
+
+test('a form check that fails shows its toast and sends nothing', async () => {
+  const { page, site, server } = preview;
+  await page.goto(site.url);
+  const before = server.requests.length;
+  await page.getByTestId('login.form.email').fill('ayse@quelba');
+  await page.getByTestId('login.form.submit').click();
+  await page.getByText('Email adresinizi hatalı girdiniz kontrol ediniz.').waitFor();
+  assert.equal(server.requests.length, before);
+});
