@@ -1,10 +1,8 @@
 import { AppStatic } from '@/constants/AppStatic';
-import { showToast } from '@/platform/toast';
 
 import { AYSE, signInAs, withFakeServer } from '../../test/fakeServer';
-import { HttpFailure } from './BaseController';
 import { AcikPozisyonlarController } from './AcikPozisyonlarController';
-import { outcome } from '../../test/outcome';
+import { answerRules } from '../../test/answerRules';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
@@ -48,24 +46,8 @@ describe.each(calls)('%s', (_name, call, path, body) => {
     expect(request.headers.authorization).toBe(`Bearer ${AppStatic.token}`);
   });
 
-  test.each([
-    [204, '', { value: null }],
-    [404, '', { value: null }],
-    [400, 'Hatalı istek', { failure: 400 }],
-    [500, '{"Message":"Sunucu hatası"}', { failure: 500 }],
-    [200, '{"totalRecords":0}', { noData: true }],
-  ])('status %i %p', async (status, answer, expected) => {
-    fake.server.answer('POST', path, { status, body: answer });
-    const result = await outcome(call(new AcikPozisyonlarController()));
-    if ('value' in expected) {
-      expect(result).toEqual({ value: null });
-    } else if ('failure' in expected) {
-      expect(result.error).toBeInstanceOf(HttpFailure);
-      expect(result.error).toMatchObject({ status: expected.failure, text: answer });
-    } else {
-      expect((result.error as Error).message).toContain('"data"');
-    }
-    expect(showToast).toHaveBeenCalledTimes(status === 500 ? 1 : 0);
+  answerRules(fake, 'POST', path, () => call(new AcikPozisyonlarController()), {
+    withoutRows: '{"totalRecords":0}',
   });
 });
 

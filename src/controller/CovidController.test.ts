@@ -1,9 +1,8 @@
 import { AppStatic } from '@/constants/AppStatic';
-import { showToast } from '@/platform/toast';
 
 import { AYSE, signInAs, withFakeServer } from '../../test/fakeServer';
-import { HttpFailure } from './BaseController';
 import { CovidController } from './CovidController';
+import { answerRules } from '../../test/answerRules';
 import { outcome } from '../../test/outcome';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
@@ -94,18 +93,7 @@ describe.each(calls)('%s', (_name, call, method, target, body, answer, value) =>
     expect(sent()).toEqual({ method, target, body, bearer: `Bearer ${AppStatic.token}` });
   });
 
-  test.each([204, 404])('status %i gives null', async (status) => {
-    fake.server.answer(method, path, { status, body: '' });
-    expect(await call(new CovidController())).toBeNull();
-  });
-
-  test.each([400, 500])('status %i fails with the answer', async (status) => {
-    fake.server.answer(method, path, { status, body: '{"Message":"Sunucu hatası"}' });
-    const { error } = await outcome(call(new CovidController()));
-    expect(error).toBeInstanceOf(HttpFailure);
-    expect(error).toMatchObject({ status, text: '{"Message":"Sunucu hatası"}' });
-    expect(showToast).toHaveBeenCalledTimes(method === 'POST' && status === 500 ? 1 : 0);
-  });
+  answerRules(fake, method, path, () => call(new CovidController()));
 });
 
 describe('answers of the wrong shape fail', () => {

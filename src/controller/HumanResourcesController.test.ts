@@ -1,9 +1,8 @@
 import { AppStatic } from '@/constants/AppStatic';
-import { showToast } from '@/platform/toast';
 
 import { AYSE, signInAs, withFakeServer } from '../../test/fakeServer';
-import { HttpFailure } from './BaseController';
 import { HumanResourcesController } from './HumanResourcesController';
+import { answerRules } from '../../test/answerRules';
 import { outcome } from '../../test/outcome';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
@@ -52,24 +51,8 @@ describe.each(calls)('%s', (_name, call, path, body, answer, value) => {
     expect(request.headers.authorization).toBe(`Bearer ${AppStatic.token}`);
   });
 
-  test.each([
-    [204, '', { value: null }],
-    [404, '', { value: null }],
-    [400, 'Hatalı istek', { failure: 400 }],
-    [500, '{"Message":"Sunucu hatası"}', { failure: 500 }],
-    [200, '{"totalRecords":0}', { wrongShape: true }],
-  ])('status %i %p', async (status, text, expected) => {
-    fake.server.answer('POST', path, { status, body: text });
-    const result = await outcome(call(new HumanResourcesController()));
-    if ('value' in expected) {
-      expect(result).toEqual({ value: null });
-    } else if ('failure' in expected) {
-      expect(result.error).toBeInstanceOf(HttpFailure);
-      expect(result.error).toMatchObject({ status: expected.failure, text });
-    } else {
-      expect(result.error).toBeInstanceOf(Error);
-    }
-    expect(showToast).toHaveBeenCalledTimes(status === 500 ? 1 : 0);
+  answerRules(fake, 'POST', path, () => call(new HumanResourcesController()), {
+    withoutRows: '{"totalRecords":0}',
   });
 });
 

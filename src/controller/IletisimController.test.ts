@@ -1,9 +1,8 @@
 import { AppStatic } from '@/constants/AppStatic';
-import { showToast } from '@/platform/toast';
 
 import { AYSE, signInAs, withFakeServer } from '../../test/fakeServer';
-import { HttpFailure } from './BaseController';
 import { IletisimController } from './IletisimController';
+import { answerRules } from '../../test/answerRules';
 import { outcome } from '../../test/outcome';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
@@ -105,19 +104,8 @@ describe.each(calls)('%s', (_name, call, method, target, body, answer, value) =>
     expect(sent()).toEqual({ method, target, body, bearer: `Bearer ${AppStatic.token}` });
   });
 
-  test.each([204, 404])('status %i gives null, not an empty list', async (status) => {
-    fake.server.answer(method, path, { status, body: '' });
-    expect(await call(new IletisimController())).toBeNull();
-  });
-
-  test.each([400, 500])('status %i fails with the answer', async (status) => {
-    fake.server.answer(method, path, { status, body: '{"Message":"Sunucu hatası"}' });
-    const { error } = await outcome(call(new IletisimController()));
-    expect(error).toBeInstanceOf(HttpFailure);
-    expect(error).toMatchObject({ status, text: '{"Message":"Sunucu hatası"}' });
-    // Only a POST shows the server's message, and only for statuses other than 400.
-    expect(showToast).toHaveBeenCalledTimes(method === 'POST' && status === 500 ? 1 : 0);
-  });
+  // 204 and 404 give null, not an empty list.
+  answerRules(fake, method, path, () => call(new IletisimController()));
 });
 
 describe('answers of the wrong shape fail instead of passing for rows', () => {

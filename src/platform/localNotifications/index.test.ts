@@ -3,7 +3,7 @@ import { DeviceEventEmitter, Platform } from 'react-native';
 import { localNotifications } from '.';
 import type { LocalNotificationSettings, NotificationChannel } from './types';
 
-// The library's own native modules, as jest-expo stubs them: what reaches the system.
+// The library's own native modules, as jest-expo fakes them: what reaches the system.
 const native = {
   channels: require('expo-notifications/build/NotificationChannelManager').default,
   scheduler: require('expo-notifications/build/NotificationScheduler').default,

@@ -22,7 +22,7 @@ const OLD_PICTURE = 'Uploads/Profil/101/eski.jpg';
 const Stack = createNativeStackNavigator();
 let barProps: AppBarWidgetProps;
 const held: { cubit?: NotifyCubit } = {};
-// What the profile screen stub hands back when its "give" button is tapped.
+// What the stand-in profile screen hands back when its "give" button is tapped.
 let profileResult: unknown;
 
 function BarScreen() {
@@ -33,7 +33,7 @@ function BarScreen() {
   return <AppBarWidget {...barProps} />;
 }
 
-function ProfilStub() {
+function ProfilStandIn() {
   const nav = useNavigation<Nav>();
   const route = useRoute();
   return (
@@ -60,7 +60,7 @@ function renderBar(props: Partial<AppBarWidgetProps> = {}) {
         <Stack.Navigator>
           <Stack.Screen name="Previous" component={Previous} />
           <Stack.Screen name="Bar" component={BarScreen} />
-          <Stack.Screen name="ProfilView" component={ProfilStub} />
+          <Stack.Screen name="ProfilView" component={ProfilStandIn} />
           <Stack.Screen name="BildirimlerView" component={Notifications} />
         </Stack.Navigator>
       </NavigationContainer>
