@@ -1,4 +1,5 @@
 import { BaseController } from './BaseController';
+import { listOrNull, recordOrNull } from './ListQuery';
 import type { NewsRecord } from './DuyuruHaberController';
 import { mailToFirmRequest } from './IletisimController';
 
@@ -22,10 +23,9 @@ export type CovidUserRecord = {
 export class CovidController extends BaseController {
   /** The Covid-19 notices meant for the signed-in user. */
   async covidNews(): Promise<NewsRecord[] | null> {
-    const answer = await this.postHttp(`/api/v1/CMS/DuyuruHaber/GetForEachUser?TipId=${COVID_NOTICE}`, null);
-    if (answer === null) return null;
-    if (!Array.isArray(answer)) throw new Error('The answer is not a list.');
-    return answer as NewsRecord[];
+    return listOrNull<NewsRecord>(
+      await this.postHttp(`/api/v1/CMS/DuyuruHaber/GetForEachUser?TipId=${COVID_NOTICE}`, null),
+    );
   }
 
   /** Hides one notice for the signed-in user; callers only need that it completed. */
@@ -38,10 +38,7 @@ export class CovidController extends BaseController {
 
   /** The user's Covid-19 data; null when the user has none. */
   async getCovidUserInfo(): Promise<CovidUserRecord | null> {
-    const answer = await this.getHttp('/api/v1/CMS/CovidDurum/GetByUserInfo');
-    if (answer === null) return null;
-    if (typeof answer !== 'object' || Array.isArray(answer)) throw new Error('The answer is not a record.');
-    return answer as CovidUserRecord;
+    return recordOrNull<CovidUserRecord>(await this.getHttp('/api/v1/CMS/CovidDurum/GetByUserInfo'));
   }
 
   /** Mails the Covid-19 report; any text (an empty one included) means sent, null not sent. */

@@ -1,5 +1,5 @@
 import { BaseController } from './BaseController';
-import { dataOf, listQuery } from './ListQuery';
+import { dataOf, listOrNull, listQuery } from './ListQuery';
 
 type Extra = { [member: string]: unknown };
 
@@ -49,9 +49,6 @@ export class HumanResourcesController extends BaseController {
 
   /** The phone directory: every branch with its staff, a bare list. */
   async getTelefonRehberi(): Promise<DirectoryBranchRecord[] | null> {
-    const answer = await this.postHttp(`${HR}/Kisi/GetKisiBilgi`, null);
-    if (answer === null) return null;
-    if (!Array.isArray(answer)) throw new Error('The answer is not a list.');
-    return answer as DirectoryBranchRecord[];
+    return listOrNull<DirectoryBranchRecord>(await this.postHttp(`${HR}/Kisi/GetKisiBilgi`, null));
   }
 }

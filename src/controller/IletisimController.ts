@@ -1,7 +1,7 @@
 import { AppStatic } from '@/constants/AppStatic';
 
 import { BaseController } from './BaseController';
-import { dataOf, listQuery } from './ListQuery';
+import { dataOf, listOrNull, listQuery } from './ListQuery';
 
 type Extra = { [member: string]: unknown };
 
@@ -88,13 +88,6 @@ export function mailToFirmRequest(
   };
 }
 
-/** A bare-list answer; null when the server gives none. */
-function bareList<T>(answer: unknown): T[] | null {
-  if (answer === null) return null;
-  if (!Array.isArray(answer)) throw new Error('The answer is not a list.');
-  return answer as T[];
-}
-
 export class IletisimController extends BaseController {
   /** The group's active contact rows. */
   async getIletisimBilgileri(): Promise<ContactRecord[] | null> {
@@ -108,12 +101,12 @@ export class IletisimController extends BaseController {
 
   /** Every company branch that a form can be addressed to. */
   async getDataForFirm(): Promise<BranchRecord[] | null> {
-    return bareList<BranchRecord>(await this.getHttp(`${ILETISIM}/GetDataForFirm`));
+    return listOrNull<BranchRecord>(await this.getHttp(`${ILETISIM}/GetDataForFirm`));
   }
 
   /** The signed-in user's company data; element 0 is the user's. */
   async getIletisimUserInfo(): Promise<UserFirmRecord[] | null> {
-    return bareList<UserFirmRecord>(await this.getHttp(`${ILETISIM}/GetFirmForUser`));
+    return listOrNull<UserFirmRecord>(await this.getHttp(`${ILETISIM}/GetFirmForUser`));
   }
 
   /** Sends the contact-form mail; any text (an empty one included) means sent, null not sent. */

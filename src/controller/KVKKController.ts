@@ -4,6 +4,7 @@ import { App } from '@/globals';
 import { newGuid } from '@/platform/guid';
 
 import { BaseController } from './BaseController';
+import { listOrNull } from './ListQuery';
 
 type Extra = { [member: string]: unknown };
 
@@ -45,10 +46,7 @@ export class KVKKController extends BaseController {
 
   /** The latest consent text, as a list whose first element is shown; null when none. */
   async kvkkLastKayit(): Promise<KvkkText[] | null> {
-    const answer = await this.getHttp(`${KVKK}/GetLastKvkk`);
-    if (answer === null) return null;
-    if (!Array.isArray(answer)) throw new Error('The answer is not a list.');
-    return answer as KvkkText[];
+    return listOrNull<KvkkText>(await this.getHttp(`${KVKK}/GetLastKvkk`));
   }
 
   /** Approves a text for the signed-in user; any answer means accepted, null not. */

@@ -44,3 +44,17 @@ export function dataOf<T>(answer: unknown): T[] {
   }
   return (answer as { data: T[] }).data;
 }
+
+/** A bare-list answer; null when the server gives none, a failure when it is no list. */
+export function listOrNull<T>(answer: unknown): T[] | null {
+  if (answer === null) return null;
+  if (!Array.isArray(answer)) throw new Error('The answer is not a list.');
+  return answer as T[];
+}
+
+/** A one-record answer; null when the server gives none, a failure when it is no record. */
+export function recordOrNull<T>(answer: unknown): T | null {
+  if (answer === null) return null;
+  if (typeof answer !== 'object' || Array.isArray(answer)) throw new Error('The answer is not a record.');
+  return answer as T;
+}

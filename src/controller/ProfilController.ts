@@ -5,6 +5,7 @@ import { debugLog, errorName } from '@/platform/log';
 import { push } from '@/platform/push';
 
 import { BaseController } from './BaseController';
+import { recordOrNull } from './ListQuery';
 
 type Extra = { [member: string]: unknown };
 
@@ -38,12 +39,6 @@ export type StatusChangeAnswer = { token: string } & Extra;
 
 const KULLANICI = '/api/v1/General/Kullanici';
 const PUSH_TOKEN = '/api/v1/Notification/Token';
-
-function recordOrNull<T>(answer: unknown): T | null {
-  if (answer === null) return null;
-  if (typeof answer !== 'object' || Array.isArray(answer)) throw new Error('The answer is not a record.');
-  return answer as T;
-}
 
 export class ProfilController extends BaseController {
   /** The signed-in user's record; null when the server has none. */
