@@ -49,6 +49,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         locationWhenInUsePermission: 'Bulunduğunuz yerin hava durumunu göstermek için konumunuz kullanılır.',
       },
     ],
+    'expo-sharing',
+    'expo-video',
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Galeriye fotoğraf ve video eklemek için kütüphanenize erişilir.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
+    '@maplibre/maplibre-react-native',
+    'react-native-blob-util',
   ],
   extra: {
     apiBaseUrl: env('EXPO_PUBLIC_API_BASE_URL', 'https://portal.quelba.com.tr'),
