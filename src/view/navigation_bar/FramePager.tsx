@@ -1,6 +1,5 @@
-import { EmptyPage } from '@/view/shared/navigation/EmptyPage';
-
 import { FRAME_TABS } from './frameTabs';
+import { framePages } from './framePages';
 
 /**
  * The frame's pages. Only the shown page is built, and a page left is dropped, so coming back
@@ -8,6 +7,6 @@ import { FRAME_TABS } from './frameTabs';
  * Pages change only through the frame, never by swiping.
  */
 export function FramePager({ page }: { page: number }) {
-  const tab = FRAME_TABS[page];
-  return <EmptyPage key={page} name={`${tab.page}.${page}`} />;
+  const Page = framePages[FRAME_TABS[page].page];
+  return <Page key={page} page={page} />;
 }

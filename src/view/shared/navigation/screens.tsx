@@ -1,22 +1,9 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { LoginView } from '@/view/login/LoginView';
-import { CircularWidget } from '@/view/shared/widget/CircularWidget';
 
 import { emptyScreen } from './EmptyPage';
-
-// Every screen but the first loads when it is first opened, so the first bundle stays small.
-function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
-  const Lazy = lazy(async () => ({ default: await load() }));
-  function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={<CircularWidget />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  }
-  return LazyScreen;
-}
+import { lazyScreen } from './lazyScreen';
 
 /** The app's screens by route name; each navigator registers all of them. */
 export const screens = {
@@ -33,6 +20,16 @@ export const screens = {
   GaleriView: emptyScreen('GaleriView'),
   IletisimView: emptyScreen('IletisimView'),
   GelenKutusuDetayView: emptyScreen('GelenKutusuDetayView'),
+  GorselDetay: emptyScreen('GorselDetay'),
+  EtkinlikDetayView: emptyScreen('EtkinlikDetayView'),
+  EtkinlikKatilimBildirimiView: emptyScreen('EtkinlikKatilimBildirimiView'),
+  ProfilDuzenleView: emptyScreen('ProfilDuzenleView'),
+  GaleriFotografEklemeView: emptyScreen('GaleriFotografEklemeView'),
+  SirketLogolariView: emptyScreen('SirketLogolariView'),
+  IletisimFormView: emptyScreen('IletisimFormView'),
+  CovidBilgilendirmeView: emptyScreen('CovidBilgilendirmeView'),
+  CovidDetay: emptyScreen('CovidDetay'),
+  CovidBildirmeView: emptyScreen('CovidBildirmeView'),
 } satisfies Record<string, ComponentType>;
 
 export type ScreenName = keyof typeof screens;

@@ -1,0 +1,21 @@
+import type { ComponentType } from 'react';
+
+import { EmptyPage } from '@/view/shared/navigation/EmptyPage';
+
+/** What a frame page gets: the index of the tab it is shown for (the home page serves 0 and 4). */
+export type FramePageProps = { page: number };
+
+function emptyFramePage(name: string): ComponentType<FramePageProps> {
+  function EmptyFramePage({ page }: FramePageProps) {
+    return <EmptyPage name={`${name}.${page}`} />;
+  }
+  return EmptyFramePage;
+}
+
+/** The frame's pages by the page name of their tab; each loads when first shown. */
+export const framePages: Record<string, ComponentType<FramePageProps>> = {
+  HomeView: emptyFramePage('HomeView'),
+  TelefonRehberiView: emptyFramePage('TelefonRehberiView'),
+  KurumsalIndirimler: emptyFramePage('KurumsalIndirimler'),
+  SosyalMedyaView: emptyFramePage('SosyalMedyaView'),
+};
