@@ -8,7 +8,7 @@ import { lazyScreen } from './lazyScreen';
 /** The app's screens by route name; each navigator registers all of them. */
 export const screens = {
   LoginView,
-  RegisterView: emptyScreen('RegisterView'),
+  RegisterView: lazyScreen(async () => (await import('@/view/register/RegisterView')).RegisterView),
   NavigationControlPage: lazyScreen(
     async () => (await import('@/view/navigation_bar/NavigationControlPage')).NavigationControlPage,
   ),
