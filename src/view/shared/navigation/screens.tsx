@@ -12,7 +12,7 @@ export const screens = {
   NavigationControlPage: lazyScreen(
     async () => (await import('@/view/navigation_bar/NavigationControlPage')).NavigationControlPage,
   ),
-  ProfilView: emptyScreen('ProfilView'),
+  ProfilView: lazyScreen(async () => (await import('@/view/profil/ProfilView')).ProfilView),
   BildirimlerView: emptyScreen('BildirimlerView'),
   AvitaDestekView: emptyScreen('AvitaDestekView'),
   AcikPozisyonlarView: emptyScreen('AcikPozisyonlarView'),
