@@ -244,6 +244,7 @@ describe('a choice', () => {
     expect(newToken).not.toBe(storedToken);
     expect(AppStatic.token).toBe(newToken);
     const afterChange = fake.server.requests.slice(fake.server.requests.indexOf(requestsTo(STATU)[0]) + 1);
+    expect(afterChange[0].path).toBe(CREATE_TOKEN);
     expect(afterChange[0].headers.authorization).toBe(`Bearer ${newToken}`);
 
     await choose('firma', 12);
