@@ -23,7 +23,9 @@ export const screens = {
   GorselDetay: emptyScreen('GorselDetay'),
   EtkinlikDetayView: emptyScreen('EtkinlikDetayView'),
   EtkinlikKatilimBildirimiView: emptyScreen('EtkinlikKatilimBildirimiView'),
-  ProfilDuzenleView: emptyScreen('ProfilDuzenleView'),
+  ProfilDuzenleView: lazyScreen(
+    async () => (await import('@/view/profil_duzenle/ProfilDuzenleView')).ProfilDuzenleView,
+  ),
   GaleriFotografEklemeView: emptyScreen('GaleriFotografEklemeView'),
   SirketLogolariView: emptyScreen('SirketLogolariView'),
   IletisimFormView: emptyScreen('IletisimFormView'),
