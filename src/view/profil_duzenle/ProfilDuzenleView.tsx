@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Keys, SessionStore } from '@/constants/SessionStore';
 import { ProfilController, type UserRecord } from '@/controller/ProfilController';
@@ -15,6 +15,7 @@ import { isEmail } from '@/view/shared/validation';
 import { AppBarWidget } from '@/view/shared/widget/AppBarWidget';
 import { BackgroundMain } from '@/view/shared/widget/BackgroundMain';
 import { CircularWidget } from '@/view/shared/widget/CircularWidget';
+import { KeyboardDismissArea } from '@/view/shared/widget/KeyboardDismissArea';
 import {
   applyInputFilters,
   denyDashBarSpace,
@@ -134,7 +135,8 @@ export function ProfilDuzenleView() {
       });
   };
 
-  const pictureSize = size.dynamicMultiWidth(0.3);
+  // The picture keeps inside its share of the column on a short screen.
+  const pictureSize = Math.min(size.dynamicMultiWidth(0.3), size.dynamicMultiHeight(0.15));
 
   return (
     <View style={styles.page} testID="profilDuzenle.screen">
@@ -145,7 +147,7 @@ export function ProfilDuzenleView() {
         onBack={() => popWithResult(nav, route.params, pictureOf(userRecord.current))}
       />
       <BackgroundMain>
-        <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardDismissArea>
           {phase === 'loading' ? <CircularWidget testID="profilDuzenle.progress" /> : null}
           {phase === 'failed' ? (
             <View style={styles.centre}>
@@ -206,7 +208,7 @@ export function ProfilDuzenleView() {
               <View style={{ flex: 2 }} />
             </View>
           ) : null}
-        </Pressable>
+        </KeyboardDismissArea>
       </BackgroundMain>
     </View>
   );
@@ -233,7 +235,6 @@ function EditField({ controller, label, filters, keyboardType = 'default', testI
           keyboardType={keyboardType}
           autoCapitalize="none"
           autoCorrect={false}
-          textAlign="center"
           style={styles.input}
           testID={testID}
         />
@@ -247,7 +248,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { color: colors.primary, fontSize: 16, textAlign: 'center' },
-  column: { paddingHorizontal: 24 },
+  column: { paddingHorizontal: 24, paddingTop: 12 },
   part: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: {
     borderRadius: 9999,
@@ -265,5 +266,5 @@ const styles = StyleSheet.create({
     minHeight: 44,
     justifyContent: 'center',
   },
-  input: { fontSize: 16, color: colors.primary, paddingVertical: 8, borderWidth: 0 },
+  input: { fontSize: 16, color: colors.primary, paddingVertical: 8, borderWidth: 0, textAlign: 'center' },
 });

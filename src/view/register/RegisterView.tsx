@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SessionStore } from '@/constants/SessionStore';
 import { LoginController } from '@/controller/LoginController';
@@ -13,6 +13,7 @@ import { IconConstants } from '@/view/shared/constant/IconConstants';
 import { push, replaceFresh, type Nav } from '@/view/shared/navigation/navigation';
 import { EMAIL_INVALID, isEmail, PASSWORD_INVALID, PASSWORD_RULE } from '@/view/shared/validation';
 import { BackgroundLogin } from '@/view/shared/widget/BackgroundLogin';
+import { KeyboardDismissArea } from '@/view/shared/widget/KeyboardDismissArea';
 import { denyDashBarSpace } from '@/view/shared/widget/inputFilters';
 import { SimpleTextfield } from '@/view/shared/widget/SimpleTextfield';
 import { useTextController } from '@/view/shared/widget/TextController';
@@ -100,7 +101,7 @@ export function RegisterView() {
 
   return (
     <BackgroundLogin>
-      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false} testID="register.screen">
+      <KeyboardDismissArea testID="register.screen">
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           <Image
             source={require('../../../assets/images/small_logo.png')}
@@ -178,7 +179,7 @@ export function RegisterView() {
             </View>
           </View>
         </ScrollView>
-      </Pressable>
+      </KeyboardDismissArea>
     </BackgroundLogin>
   );
 }
