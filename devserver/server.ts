@@ -65,11 +65,20 @@ function base64url(text: string): string {
 }
 
 // Tokens look like the real server's (JWT) so that the app can read their claims; they are signed
-// with a per-process secret so that a token of an earlier run is refused.
-function signToken(session: Session): string {
+// with a per-process secret so that a token of an earlier run is refused. Besides the session the
+// server reads back, they carry the status claims as the real server writes them: ids as texts.
+function signToken(session: Session, isletmeUrlOnEk = ''): string {
   const head = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
   const claims = base64url(
-    JSON.stringify({ ...session, jti: randomUUID(), iat: Math.floor(Date.now() / 1000) }),
+    JSON.stringify({
+      ...session,
+      IsletmeId: String(session.isletmeId),
+      IsletmeUrlOnEk: isletmeUrlOnEk,
+      FirmaId: String(session.firmaId),
+      SubeId: String(session.subeId),
+      jti: randomUUID(),
+      iat: Math.floor(Date.now() / 1000),
+    }),
   );
   const signature = createHmac('sha256', SECRET).update(`${head}.${claims}`).digest('base64url');
   return `${head}.${claims}.${signature}`;
@@ -123,6 +132,8 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
   const table = options.routes ?? defaultRoutes;
   const filesDir = resolve(options.filesDir ?? join(__dirname, 'files'));
   const db = seed();
+  const issueToken = (session: Session) =>
+    signToken(session, db.businesses.find((b) => b.Id === session.isletmeId)?.IsletmeUrlOnEk);
   const requests: RecordedRequest[] = [];
   const canned = new Map<string, { answer: CannedAnswer; left: number }>();
   const pushClients = new Set<ServerResponse>();
@@ -230,7 +241,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       json,
       session,
       db,
-      issueToken: signToken,
+      issueToken,
     };
     try {
       send(res, await route.handle(ctx));
@@ -261,7 +272,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       canned.set(`${method.toUpperCase()} ${path}`, { answer, left: times === 'always' ? Infinity : times });
     },
     clearAnswers: () => canned.clear(),
-    issueToken: signToken,
+    issueToken,
     sendPush(message, options = {}) {
       const event = options.background ? 'event: background\n' : '';
       const frame = `${event}data: ${JSON.stringify(message)}\n\n`;

@@ -8,11 +8,11 @@ import { lazyScreen } from './lazyScreen';
 /** The app's screens by route name; each navigator registers all of them. */
 export const screens = {
   LoginView,
-  RegisterView: emptyScreen('RegisterView'),
+  RegisterView: lazyScreen(async () => (await import('@/view/register/RegisterView')).RegisterView),
   NavigationControlPage: lazyScreen(
     async () => (await import('@/view/navigation_bar/NavigationControlPage')).NavigationControlPage,
   ),
-  ProfilView: emptyScreen('ProfilView'),
+  ProfilView: lazyScreen(async () => (await import('@/view/profil/ProfilView')).ProfilView),
   BildirimlerView: emptyScreen('BildirimlerView'),
   AvitaDestekView: emptyScreen('AvitaDestekView'),
   AcikPozisyonlarView: emptyScreen('AcikPozisyonlarView'),
@@ -23,7 +23,9 @@ export const screens = {
   GorselDetay: emptyScreen('GorselDetay'),
   EtkinlikDetayView: emptyScreen('EtkinlikDetayView'),
   EtkinlikKatilimBildirimiView: emptyScreen('EtkinlikKatilimBildirimiView'),
-  ProfilDuzenleView: emptyScreen('ProfilDuzenleView'),
+  ProfilDuzenleView: lazyScreen(
+    async () => (await import('@/view/profil_duzenle/ProfilDuzenleView')).ProfilDuzenleView,
+  ),
   GaleriFotografEklemeView: emptyScreen('GaleriFotografEklemeView'),
   SirketLogolariView: emptyScreen('SirketLogolariView'),
   IletisimFormView: emptyScreen('IletisimFormView'),
