@@ -21,7 +21,13 @@ export type RecordedRequest = {
 };
 
 /** A test's answer for a path, instead of the route's. */
-export type CannedAnswer = { status: number; body?: string; contentType?: string; delayMs?: number };
+/** A test's answer; a `Uint8Array` body goes out as those very bytes (a text is sent as UTF-8). */
+export type CannedAnswer = {
+  status: number;
+  body?: string | Uint8Array;
+  contentType?: string;
+  delayMs?: number;
+};
 
 export type FakeServer = {
   url: string;
@@ -105,9 +111,9 @@ const CORS = {
 
 function send(res: ServerResponse, reply: Reply): void {
   const status = reply.status ?? 200;
-  let text = '';
+  let text: string | Uint8Array = '';
   let type = reply.contentType;
-  if (typeof reply.body === 'string') {
+  if (typeof reply.body === 'string' || reply.body instanceof Uint8Array) {
     text = reply.body;
   } else if (reply.body !== undefined) {
     text = JSON.stringify(reply.body);
