@@ -60,10 +60,13 @@ export function FramePage() {
   const setNotifyCount = useCallback(() => storeNotifications(cubit, null), [cubit]);
 
   const load = useCallback(async () => {
+    const session = SessionStore.mark();
     const record = await new ProfilController().kullaniciGetById();
     if (!record) throw new Error('No user record.');
     const prefs = App.localStorage;
     const sessionToken = (await SessionStore.readToken()) ?? '';
+    // A record that arrives after the session ended (sign-out, a 401) is stored nowhere.
+    if (session.ended) return;
     await prefs.setString(Keys.profilResmi, typeof record.ProfilResmi === 'string' ? record.ProfilResmi : '');
     void prefs.setString(
       Keys.displayName,

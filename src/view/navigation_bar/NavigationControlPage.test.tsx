@@ -204,3 +204,26 @@ test('each resume rebuilds the stored list once; a closed frame no longer listen
   screen.unmount();
   expect(remove).toHaveBeenCalledTimes(1);
 });
+
+test.each([
+  ['the user record', GET_BY_ID, 'GET', LIST, 'POST'],
+  ['the notification list', LIST, 'POST', GET_BY_ID, 'GET'],
+])(
+  'a 401 while %s is still coming: its late answer stores nothing',
+  async (_late, slow, slowVerb, rejected, rejectedVerb) => {
+    await App.localStorage.setString(Keys.rememberEmail, 'ayse.yildirim@quelba.com.tr');
+    await App.localStorage.setBool(Keys.rememberCheck, true);
+    fake.server.answer(slowVerb, slow, {
+      status: 200,
+      body: slow === LIST ? '{"data":[]}' : '{"Name":"Ayşe","ProfilResmi":"x.png"}',
+      delayMs: 300,
+    });
+    fake.server.answer(rejectedVerb, rejected, { status: 401, body: '' });
+    render(<Root />);
+    await waitFor(() => expect(fake.server.requests).toHaveLength(2));
+    // The late answer has arrived and been handled.
+    await act(() => new Promise((done) => setTimeout(done, 500)));
+    expect(App.localStorage.keys().sort()).toEqual([Keys.rememberCheck, Keys.rememberEmail]);
+    expect(App.localStorage.getString(Keys.rememberEmail)).toBe('ayse.yildirim@quelba.com.tr');
+  },
+);
