@@ -119,6 +119,8 @@ export function FramePage() {
     [outer, titleOf],
   );
 
+  const closeMenu = useCallback(() => setMenuOpen(false), []);
+
   const picture =
     user && user.ProfilResmi !== undefined && user.ProfilResmi !== null
       ? String(user.ProfilResmi)
@@ -154,6 +156,7 @@ export function FramePage() {
             setTab(0);
             setMenuOpen(false);
           }}
+          onBack={closeMenu}
         />
       ) : null}
     </View>

@@ -1,7 +1,14 @@
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { AppState, Pressable, type AppStateStatus } from 'react-native';
+import {
+  AppState,
+  BackHandler,
+  DeviceEventEmitter,
+  Platform,
+  Pressable,
+  type AppStateStatus,
+} from 'react-native';
 
 import { Keys, SessionStore } from '@/constants/SessionStore';
 import { App } from '@/globals';
@@ -225,5 +232,25 @@ test.each([
     await act(() => new Promise((done) => setTimeout(done, 500)));
     expect(App.localStorage.keys().sort()).toEqual([Keys.rememberCheck, Keys.rememberEmail]);
     expect(App.localStorage.getString(Keys.rememberEmail)).toBe('ayse.yildirim@quelba.com.tr');
+  },
+);
+
+(Platform.OS === 'android' ? test : test.skip)(
+  'the back key closes the open sheet and stays in the app; under a screen the sheet opened, it leaves that screen',
+  async () => {
+    const leave = jest.spyOn(BackHandler, 'exitApp');
+    await openFrame();
+    fireEvent.press(screen.getByTestId('frame.tab.4'));
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(screen.queryByTestId('frame.menu')).toBeNull();
+    expect(rootNavigation.getRootState()?.routes.map((r) => r.name)).toEqual(['NavigationControlPage']);
+    expect(leave).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('frame.tab.4'));
+    await act(async () => fireEvent.press(screen.getByTestId('frame.menu.row.6')));
+    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(rootNavigation.getRootState()?.routes.map((r) => r.name)).toEqual(['NavigationControlPage']);
+    expect(screen.getByTestId('frame.menu')).toBeTruthy();
+    expect(leave).not.toHaveBeenCalled();
   },
 );
