@@ -12,7 +12,11 @@ import { EMAIL_INVALID, PASSWORD_INVALID } from '@/view/shared/validation';
 
 import { withFakeServer } from '../../../test/fakeServer';
 
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.mock('@/platform/toast', () => ({
+  showToast: jest.fn(),
+  ToastHost: () => null,
+  ModalToastHost: () => null,
+}));
 jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
 
 const fake = withFakeServer();

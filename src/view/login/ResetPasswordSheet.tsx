@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { LoginController } from '@/controller/LoginController';
+import { ModalToastHost } from '@/platform/toast';
 import { ButtonSimple } from '@/view/shared/buttons/ButtonSimple';
 import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 import { IconConstants } from '@/view/shared/constant/IconConstants';
@@ -79,6 +80,7 @@ export function ResetPasswordSheet({ visible, email, controller, onClose, button
           </View>
         </KeyboardDismissArea>
       </View>
+      <ModalToastHost />
     </Modal>
   );
 }
