@@ -58,9 +58,7 @@ describe('the stored-session check', () => {
     await App.localStorage.setBool(Keys.rememberCheck, true);
     render(<MyApp />);
     expect(await screen.findByDisplayValue('ayse.yildirim@quelba.com.tr')).toBeTruthy();
-    expect(screen.getByTestId('login.form.remember.box').props.accessibilityState).toMatchObject({
-      checked: true,
-    });
+    expect(screen.getByTestId('login.form.remember.box')).toBeChecked();
     await waitFor(() => expect(paths()).toEqual([`${KVKK_CHECK}/101`]));
     expect(currentRoute()).toBe('LoginView');
   });

@@ -80,11 +80,9 @@ async function openFrame(params?: object) {
 }
 const title = () => screen.getByTestId('frame.appbar.title').props.children;
 const selectedTab = () =>
-  [0, 1, 2, 3, 4].filter(
-    (i) =>
-      screen.getByTestId(`frame.tab.${i}`, { includeHiddenElements: true }).props.accessibilityState
-        ?.selected,
-  );
+  screen
+    .getAllByRole('tab', { selected: true, includeHiddenElements: true })
+    .map((tab) => Number(String(tab.props.testID).split('.').pop()));
 
 test('loads the user: the welcome title, the stored name and picture, the unread count of the sample data', async () => {
   await openFrame();
