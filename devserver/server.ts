@@ -123,6 +123,14 @@ function send(res: ServerResponse, reply: Reply): void {
   res.end(text);
 }
 
+const ROOT_PAGE = `<!doctype html>
+<html lang="tr"><head><meta charset="utf-8"><title>Verimo: sahte grup sunucusu</title></head>
+<body><h1>Verimo: sahte grup sunucusu</h1>
+<p>Verimo uygulamasının önizleme ve testler için sahte grup sunucusu. API <code>/api/</code> altında,
+örnek dosyalar kendi yollarında yanıt verir. Her şey bellekte tutulur: yeniden başlatılınca bütün
+oturumlar ve değişiklikler unutulur.</p></body></html>
+`;
+
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 export async function startFakeServer(options: FakeServerOptions = {}): Promise<FakeServer> {
@@ -176,6 +184,10 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     const body = await readBody(req);
     if (method === 'OPTIONS') return send(res, { status: 204 });
     if (path.startsWith('/__dev/')) return control(req, res, path, body);
+    // A person who opens the server's own address learns what answers there.
+    if (path === '/' && method === 'GET') {
+      return send(res, { body: ROOT_PAGE, contentType: 'text/html; charset=utf-8' });
+    }
 
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(req.headers)) {
