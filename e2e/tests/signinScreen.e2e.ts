@@ -33,6 +33,15 @@ async function signIn(email: string, password: string): Promise<void> {
   await preview.page.getByTestId('login.form.submit').click();
 }
 
+test('a tap on a field keeps the focus there; a tap beside the fields takes it away', async () => {
+  const { page } = preview;
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+  await page.getByTestId('login.form.password').click();
+  assert.equal(await focused(), 'login.form.password');
+  await page.getByText('Hoş Geldiniz').click();
+  assert.notEqual(await focused(), 'login.form.password');
+});
+
 test('the reset sheet takes typing, its toast shows above it, and a faded toast leaves the page', async () => {
   const { page } = preview;
   await page.getByTestId('login.form.forgot').click();
