@@ -23,33 +23,39 @@ const latin1: Table = (byte) => byte;
 const iso88599: Table = (byte) => TURKISH[byte] ?? byte;
 const windows1254: Table = (byte) => {
   if (byte >= 0x80 && byte <= 0x9f) {
-    // 0x8E, 0x8F, 0x9E are undefined in windows-1254, unlike in windows-1252.
+    // Ž and ž of windows-1252 (0x8E, 0x9E) are not in windows-1254.
     if (byte === 0x8e || byte === 0x9e) return byte;
     return CP1252_HIGH[byte - 0x80] || byte;
   }
   return TURKISH[byte] ?? byte;
 };
 
-const TABLES: Record<string, Table> = {
-  'windows-1254': windows1254,
-  cp1254: windows1254,
-  'x-cp1254': windows1254,
-  'iso-8859-9': iso88599,
-  'iso8859-9': iso88599,
-  'iso_8859-9': iso88599,
-  latin5: iso88599,
-  l5: iso88599,
-  'iso-8859-1': latin1,
-  'iso8859-1': latin1,
-  'iso_8859-1': latin1,
-  latin1: latin1,
-  l1: latin1,
-};
+const TABLES = new Map<string, Table>(
+  Object.entries({
+    'windows-1254': windows1254,
+    cp1254: windows1254,
+    'x-cp1254': windows1254,
+    'iso-8859-9': iso88599,
+    'iso8859-9': iso88599,
+    'iso_8859-9': iso88599,
+    latin5: iso88599,
+    l5: iso88599,
+    'iso-8859-1': latin1,
+    'iso8859-1': latin1,
+    'iso_8859-1': latin1,
+    latin1: latin1,
+    l1: latin1,
+  }),
+);
 
-/** Decodes `bytes` when `charset` names one of the single-byte sets above; null for any other set. */
-export function decodeSingleByte(bytes: Uint8Array, charset: string): string | null {
-  const table = TABLES[charset.toLowerCase()];
-  if (!table) return null;
+/** Whether `charset` names one of the single-byte sets above. */
+export function isSingleByteSet(charset: string): boolean {
+  return TABLES.has(charset.toLowerCase());
+}
+
+/** Decodes `bytes` by the single-byte set `charset` names (one that `isSingleByteSet` accepts). */
+export function decodeSingleByte(bytes: Uint8Array, charset: string): string {
+  const table = TABLES.get(charset.toLowerCase()) ?? latin1;
   let text = '';
   for (let i = 0; i < bytes.length; i += 4096) {
     const chunk = bytes.subarray(i, i + 4096);

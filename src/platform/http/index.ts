@@ -1,4 +1,4 @@
-import { decodeSingleByte } from './charsets';
+import { decodeSingleByte, isSingleByteSet } from './charsets';
 import {
   TransportFailure,
   type HttpClient,
@@ -17,10 +17,10 @@ function charsetOf(contentType: string | null): string {
 
 async function readText(response: Response): Promise<string> {
   const charset = charsetOf(response.headers.get('content-type'));
-  const bytes = new Uint8Array(await response.arrayBuffer());
-  const single = decodeSingleByte(bytes, charset);
-  if (single !== null) return single;
+  if (isSingleByteSet(charset))
+    return decodeSingleByte(new Uint8Array(await response.arrayBuffer()), charset);
   if (typeof TextDecoder === 'undefined') return response.text();
+  const bytes = await response.arrayBuffer();
   try {
     return new TextDecoder(charset).decode(bytes);
   } catch {
