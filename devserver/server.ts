@@ -21,7 +21,13 @@ export type RecordedRequest = {
 };
 
 /** A test's answer for a path, instead of the route's. */
-export type CannedAnswer = { status: number; body?: string; contentType?: string; delayMs?: number };
+/** A test's answer; a `Uint8Array` body goes out as those very bytes (a text is sent as UTF-8). */
+export type CannedAnswer = {
+  status: number;
+  body?: string | Uint8Array;
+  contentType?: string;
+  delayMs?: number;
+};
 
 export type FakeServer = {
   url: string;
@@ -114,9 +120,9 @@ const CORS = {
 
 function send(res: ServerResponse, reply: Reply): void {
   const status = reply.status ?? 200;
-  let text = '';
+  let text: string | Uint8Array = '';
   let type = reply.contentType;
-  if (typeof reply.body === 'string') {
+  if (typeof reply.body === 'string' || reply.body instanceof Uint8Array) {
     text = reply.body;
   } else if (reply.body !== undefined) {
     text = JSON.stringify(reply.body);
@@ -125,6 +131,14 @@ function send(res: ServerResponse, reply: Reply): void {
   res.writeHead(status, { ...CORS, ...(type ? { 'content-type': type } : {}) });
   res.end(text);
 }
+
+const ROOT_PAGE = `<!doctype html>
+<html lang="tr"><head><meta charset="utf-8"><title>Verimo: sahte grup sunucusu</title></head>
+<body><h1>Verimo: sahte grup sunucusu</h1>
+<p>Verimo uygulamasının önizleme ve testler için sahte grup sunucusu. API <code>/api/</code> altında,
+örnek dosyalar kendi yollarında yanıt verir. Her şey bellekte tutulur: yeniden başlatılınca bütün
+oturumlar ve değişiklikler unutulur.</p></body></html>
+`;
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
@@ -181,6 +195,10 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     const body = await readBody(req);
     if (method === 'OPTIONS') return send(res, { status: 204 });
     if (path.startsWith('/__dev/')) return control(req, res, path, body);
+    // A person who opens the server's own address learns what answers there.
+    if (path === '/' && method === 'GET') {
+      return send(res, { body: ROOT_PAGE, contentType: 'text/html; charset=utf-8' });
+    }
 
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(req.headers)) {

@@ -2,7 +2,7 @@ import { request } from 'node:http';
 
 // React Native's Jest preset replaces fetch with a mock. Integration tests talk real HTTP to the
 // fake server instead, and only on loopback: a test never reaches another host.
-type Init = { method?: string; headers?: [string, string][]; body?: string };
+type Init = { method?: string; headers?: [string, string][]; body?: string; signal?: AbortSignal };
 
 export function loopbackFetch(input: string, init: Init = {}): Promise<Response> {
   const url = new URL(input);
@@ -33,6 +33,11 @@ export function loopbackFetch(input: string, init: Init = {}): Promise<Response>
       res.on('error', reject);
     });
     req.on('error', () => reject(new TypeError('Network request failed')));
+    // As fetch does: an aborted request ends at once, with an AbortError.
+    init.signal?.addEventListener('abort', () => {
+      req.destroy();
+      reject(new DOMException('The request was aborted.', 'AbortError'));
+    });
     if (init.body !== undefined) req.write(init.body);
     req.end();
   });

@@ -25,12 +25,9 @@ after(() => preview.close());
 // Screens below the top one stay in the page: act on what is shown.
 const shownTestId = (id: string) => preview.page.locator(`[data-testid="${id}"]:visible`);
 
-async function typeInto(id: string, text: string, { replace = false, signInForm = false } = {}) {
+async function typeInto(id: string, text: string, { replace = false } = {}) {
   const { page } = preview;
-  // A click on a sign-in field reaches the form's keyboard-dismiss area in the browser, which
-  // takes the focus back at once; the field is focused the way a tab key would.
-  if (signInForm) await shownTestId(id).focus();
-  else await shownTestId(id).click();
+  await shownTestId(id).click();
   if (replace) {
     await page.keyboard.press('Control+A');
     await page.keyboard.press('Backspace');
@@ -85,8 +82,8 @@ test('a new colleague registers and lands on a fresh sign-in form', async () => 
 
 test('Ayşe opens her profile from the avatar and switches the branch', async () => {
   const { page, server } = preview;
-  await typeInto('login.form.email', AYSE, { signInForm: true });
-  await typeInto('login.form.password', 'Deneme.123', { signInForm: true });
+  await typeInto('login.form.email', AYSE);
+  await typeInto('login.form.password', 'Deneme.123');
   await shownTestId('login.form.remember.box').click();
   await shownTestId('login.form.submit').click();
   await shownTestId('kvkk.dialog.tick').click();
@@ -179,10 +176,6 @@ test('she signs out: the form, only the remember-me pair, the stored push regist
   assert.deepEqual(preview.pageErrors, []);
 });
 
-test(
-  'after sign-out the server holds no push registration of the device',
-  { todo: "the sign-in's own registration is not kept on the device, so sign-out cannot remove it" },
-  () => {
-    assert.deepEqual([...preview.server.db.pushTokens.values()], []);
-  },
-);
+test('after sign-out the server holds no push registration of the device', () => {
+  assert.deepEqual([...preview.server.db.pushTokens.values()], []);
+});

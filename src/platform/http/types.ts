@@ -4,6 +4,8 @@ export type HttpRequest = {
   /** Sent in the order given. */
   headers: [string, string][];
   body?: string;
+  /** Milliseconds to wait for the whole answer; none: wait as long as it takes. */
+  timeoutMs?: number;
 };
 
 export type HttpResponse = {
@@ -17,3 +19,11 @@ export type HttpClient = {
 };
 
 export type HttpClientFactory = () => HttpClient;
+
+/** No answer came: the time-out passed, or the network failed (offline, refused, reset). */
+export class TransportFailure extends Error {
+  override name = 'TransportFailure';
+  constructor(readonly kind: 'timeout' | 'network') {
+    super(kind === 'timeout' ? 'The server did not answer in time.' : 'The server could not be reached.');
+  }
+}

@@ -147,7 +147,7 @@ export function ProfilDuzenleView() {
         onBack={() => popWithResult(nav, route.params, pictureOf(userRecord.current))}
       />
       <BackgroundMain>
-        <KeyboardDismissArea>
+        <KeyboardDismissArea style={styles.fill}>
           {phase === 'loading' ? <CircularWidget testID="profilDuzenle.progress" /> : null}
           {phase === 'failed' ? (
             <View style={styles.centre}>

@@ -101,7 +101,7 @@ export function RegisterView() {
 
   return (
     <BackgroundLogin>
-      <KeyboardDismissArea testID="register.screen">
+      <KeyboardDismissArea style={styles.fill} testID="register.screen">
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           <Image
             source={require('../../../assets/images/small_logo.png')}

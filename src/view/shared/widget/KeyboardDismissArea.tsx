@@ -1,15 +1,34 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import {
+  Keyboard,
+  Pressable,
+  TextInput,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-type Props = { children?: ReactNode; testID?: string };
+type Props = { children: ReactNode; style?: StyleProp<ViewStyle>; testID?: string };
 
-/** A screen area where a tap outside the text fields closes the keyboard. */
-export function KeyboardDismissArea({ children, testID }: Props) {
+// On a phone a text field answers its own tap; in the browser the field's click bubbles up to the
+// area, and dismissing then would take the focus straight back out of the field just tapped.
+function landedOnFocusedField(event: GestureResponderEvent): boolean {
+  const focused: unknown = TextInput.State.currentlyFocusedInput();
+  return focused != null && (event.target as unknown) === focused;
+}
+
+/** A tap anywhere in the area but on a text field removes the input focus (closes the keyboard). */
+export function KeyboardDismissArea({ children, style, testID }: Props) {
   return (
-    <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false} testID={testID}>
+    <Pressable
+      style={style}
+      accessible={false}
+      testID={testID}
+      onPress={(event) => {
+        if (!landedOnFocusedField(event)) Keyboard.dismiss();
+      }}
+    >
       {children}
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
