@@ -88,11 +88,11 @@ function verifyToken(token: string): Session | null {
   }
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((done, fail) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => done(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => done(Buffer.concat(chunks)));
     req.on('error', fail);
   });
 }
@@ -128,6 +128,16 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
   const pushClients = new Set<ServerResponse>();
 
   async function serveFile(path: string, res: ServerResponse): Promise<void> {
+    // Files the app uploaded during this run are kept in memory, not written under files/.
+    const uploaded = db.uploadedFiles.get(decodeURIComponent(path).replace(/^\/+/, ''));
+    if (uploaded) {
+      res.writeHead(200, {
+        ...CORS,
+        'content-type': FILE_TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream',
+      });
+      res.end(uploaded);
+      return;
+    }
     const file = normalize(join(filesDir, decodeURIComponent(path)));
     if (!file.startsWith(filesDir + sep)) return send(res, { status: 403 });
     try {
@@ -167,7 +177,8 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     const url = new URL(req.url ?? '/', 'http://fake.local');
     const path = url.pathname;
     const method = req.method ?? 'GET';
-    const body = await readBody(req);
+    const bytes = await readBody(req);
+    const body = bytes.toString('utf8');
     if (method === 'OPTIONS') return send(res, { status: 204 });
     if (path.startsWith('/__dev/')) return control(req, res, path, body);
 
@@ -207,7 +218,8 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     }
 
     let json: unknown = null;
-    if (body !== '') {
+    const multipart = /^multipart\/form-data/i.test(headers['content-type'] ?? '');
+    if (body !== '' && !multipart) {
       try {
         json = JSON.parse(body);
       } catch {
@@ -227,6 +239,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       rest,
       headers,
       body,
+      bytes,
       json,
       session,
       db,

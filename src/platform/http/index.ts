@@ -1,6 +1,7 @@
+import { formBodyOf } from './formBody';
 import type { HttpClient, HttpClientFactory, HttpRequest, HttpResponse } from './types';
 
-export type { HttpClient, HttpClientFactory, HttpRequest, HttpResponse } from './types';
+export type { HttpClient, HttpClientFactory, HttpRequest, HttpResponse, MultipartRequest } from './types';
 
 function charsetOf(contentType: string | null): string {
   const match = /charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
@@ -28,6 +29,14 @@ export const defaultHttpClient: HttpClientFactory = () => ({
       method: request.method,
       headers: request.headers,
       body: request.body,
+    });
+    return { status: response.status, text: await readText(response) };
+  },
+  async sendMultipart(request) {
+    const response = await fetch(request.url, {
+      method: 'POST',
+      headers: request.headers,
+      body: await formBodyOf(request),
     });
     return { status: response.status, text: await readText(response) };
   },
