@@ -18,6 +18,7 @@ const PLATFORM_LIBRARIES = [
   'expo-constants',
   'expo-crypto',
   'expo-intent-launcher',
+  'react-native-blob-util',
   'react-native-toast-message',
 ];
 
