@@ -108,6 +108,7 @@ jest.mock('react-native-blob-util', () => {
   };
   return { __esModule: true, default: blob };
 });
+
 // ---- Uploads and video ----
 // The phone's FormData (a file part is { uri, name, type }); loopbackFetch writes it as the native
 // layer does. Node's own FormData would turn such a part into "[object Object]".

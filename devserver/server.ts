@@ -21,7 +21,14 @@ export type RecordedRequest = {
 };
 
 /** A test's answer for a path, instead of the route's. */
-export type CannedAnswer = { status: number; body?: string; contentType?: string; delayMs?: number };
+export type CannedAnswer = {
+  status: number;
+  body?: string;
+  contentType?: string;
+  delayMs?: number;
+  /** Close the connection without an answer, as a network that drops does. */
+  dropConnection?: boolean;
+};
 
 export type FakeServer = {
   url: string;
@@ -193,6 +200,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     if (test) {
       if (--test.left <= 0) canned.delete(key);
       if (test.answer.delayMs) await sleep(test.answer.delayMs);
+      if (test.answer.dropConnection) return void req.socket.destroy();
       return send(res, {
         status: test.answer.status,
         body: test.answer.body ?? '',

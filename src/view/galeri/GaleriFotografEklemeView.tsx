@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppStatic } from '@/constants/AppStatic';
@@ -11,6 +11,7 @@ import { AppBarWidget } from '@/view/shared/widget/AppBarWidget';
 import { BackgroundMain } from '@/view/shared/widget/BackgroundMain';
 import { CircularWidget } from '@/view/shared/widget/CircularWidget';
 import { TopPartWidget } from '@/view/shared/widget/TopPartWidget';
+import { useFileDownloader } from '@/view/shared/download/useFileDownloader';
 
 import type { SavedEntry } from './album';
 import { AlbumEntryView } from './AlbumEntryView';
@@ -125,9 +126,10 @@ type PreviewProps = {
   onRemove: () => void;
 };
 
-/** The chosen entry large, with "Sil" for the user who added it. */
+/** The chosen entry large, with "İndir" and, for the user who added it, "Sil". */
 function Preview({ entry, height, removing, onClose, onRemove }: PreviewProps) {
   const size = useContextExtension();
+  const downloader = useFileDownloader('album');
   const own = entry !== null && entry.ilkOlusturanUserId === AppStatic.userId;
   const buttonWidth = size.dynamicMultiWidth(0.3);
   const buttonHeight = size.dynamicMultiHeight(0.05);
@@ -148,18 +150,33 @@ function Preview({ entry, height, removing, onClose, onRemove }: PreviewProps) {
       <View style={styles.previewEntry}>
         <AlbumEntryView path={entry?.Icerik ?? ''} inPreview testID="album.preview.entry" />
       </View>
-      <View style={styles.buttons}>
-        {entry && own ? (
+      {!entry ? null : downloader.canDownload ? (
+        <View style={[styles.buttons, !own && styles.centred]}>
           <ButtonSimple
-            color={colors.red}
-            title="Sil"
-            onPressed={removing ? undefined : onRemove}
+            color={colors.primary}
+            title="İndir"
+            onPressed={() => void downloader.download(entry.Icerik)}
             width={buttonWidth}
             height={buttonHeight}
-            testID="album.preview.remove"
+            testID="album.preview.download"
           />
-        ) : null}
-      </View>
+          {own ? (
+            <ButtonSimple
+              color={colors.red}
+              title="Sil"
+              onPressed={removing ? undefined : onRemove}
+              width={buttonWidth}
+              height={buttonHeight}
+              testID="album.preview.remove"
+            />
+          ) : null}
+        </View>
+      ) : (
+        <View style={[styles.buttons, styles.centred]} testID="album.preview.downloading">
+          <ActivityIndicator color={colors.primary} />
+          <Text style={styles.downloading}>İndirme İşlemi Başlatılıyor</Text>
+        </View>
+      )}
     </View>
   );
 }
@@ -190,5 +207,7 @@ const styles = StyleSheet.create({
   closeIcon: { width: 24, height: 24 },
   previewEntry: { flex: 7 },
   buttons: { flex: 2, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  centred: { justifyContent: 'center', gap: 10 },
+  downloading: { fontSize: 14, color: colors.white },
   pressed: { opacity: 0.7 },
 });
