@@ -28,6 +28,8 @@ export type CannedAnswer = {
   delayMs?: number;
   /** Close the connection without an answer, as a network that drops does. */
   dropConnection?: boolean;
+  /** Let this many calls reach the route first (the answer is for a later one). */
+  afterCalls?: number;
 };
 
 export type FakeServer = {
@@ -131,7 +133,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
   const filesDir = resolve(options.filesDir ?? join(__dirname, 'files'));
   const db = seed();
   const requests: RecordedRequest[] = [];
-  const canned = new Map<string, { answer: CannedAnswer; left: number }>();
+  const canned = new Map<string, { answer: CannedAnswer; left: number; pass: number }>();
   const pushClients = new Set<ServerResponse>();
 
   async function serveFile(path: string, res: ServerResponse): Promise<void> {
@@ -196,7 +198,8 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     requests.push({ method, path, query: url.search.replace(/^\?/, ''), headers, body });
 
     const key = `${method} ${path}`;
-    const test = canned.get(key);
+    const found = canned.get(key);
+    const test = found && found.pass-- <= 0 ? found : undefined;
     if (test) {
       if (--test.left <= 0) canned.delete(key);
       if (test.answer.delayMs) await sleep(test.answer.delayMs);
@@ -279,7 +282,11 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     requests,
     requestsTo: (prefix) => requests.filter((r) => r.path.startsWith(prefix)),
     answer(method, path, answer, times = 1) {
-      canned.set(`${method.toUpperCase()} ${path}`, { answer, left: times === 'always' ? Infinity : times });
+      canned.set(`${method.toUpperCase()} ${path}`, {
+        answer,
+        left: times === 'always' ? Infinity : times,
+        pass: answer.afterCalls ?? 0,
+      });
     },
     clearAnswers: () => canned.clear(),
     issueToken: signToken,

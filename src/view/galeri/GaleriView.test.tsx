@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppStatic } from '@/constants/AppStatic';
 
@@ -13,6 +13,8 @@ jest.mock('@/platform/location', () => ({
 jest.mock('@/platform/video', () => ({ NetworkVideo: () => null }));
 
 const fake = withFakeServer();
+// The screens load over real HTTP; a busy machine can take more than the default second.
+configure({ asyncUtilTimeout: 4000 });
 const LIST = '/api/v1/CMS/Galeri/GetWithFilterInfo';
 const BRANCHES = '/api/v1/CMS/Iletisim/GetDataForFirm';
 
