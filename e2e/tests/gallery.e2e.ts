@@ -61,6 +61,12 @@ test('the owner uploads two pictures, sees them in the album, and removes one', 
   await openGallery(page);
   await page.getByText('Cumhuriyet Bayramı kutlaması').waitFor();
   await preview.shot('gallery');
+  await page.getByRole('button', { name: 'Şube seçimi' }).click();
+  await page.getByTestId('galeri.branch.field').click();
+  await page.getByText('Quelba Gıda Sanayi Ltd. Şti. / Bursa Fabrika').waitFor();
+  await preview.shot('gallery-branches');
+  await page.getByText('Quelba Enerji Üretim A.Ş. / İstanbul Merkez').click();
+  await page.getByText('Cumhuriyet Bayramı kutlaması').waitFor();
 
   await page.getByTestId('galeri.card.0.cover').click();
   await page.getByText('Fotoğraflar/Videolar Ekle').waitFor();

@@ -1,6 +1,5 @@
 import { useRoute } from '@react-navigation/native';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppStatic } from '@/constants/AppStatic';
 import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
@@ -15,6 +14,7 @@ import { useFileDownloader } from '@/view/shared/download/useFileDownloader';
 
 import type { SavedEntry } from './album';
 import { AlbumEntryView } from './AlbumEntryView';
+import { useInnerScreen } from './innerScreen';
 import { Pagination } from './Pagination';
 import { useAlbum } from './useAlbum';
 
@@ -25,8 +25,7 @@ const GAP = 10;
 /** One gallery's album: its title with the upload row, a grid of six a page, and a preview of one entry. */
 export function GaleriFotografEklemeView() {
   const { id } = (useRoute().params ?? {}) as { id?: number };
-  const size = useContextExtension();
-  const { bottom } = useSafeAreaInsets();
+  const { size, barHeight, bodyHeight, bottom } = useInnerScreen();
   const album = useAlbum(typeof id === 'number' ? id : 0);
   const { view } = album;
   const canAdd = view.gallery?.EklensinMi === true;
@@ -35,25 +34,26 @@ export function GaleriFotografEklemeView() {
 
   const grid = (
     <View style={styles.layer} testID="album.grid">
-      <FlatList
-        style={styles.gridList}
-        data={view.pageEntries}
-        numColumns={2}
-        keyExtractor={(entry, index) => `${entry.Adi}-${entry.Icerik}-${index}`}
-        columnWrapperStyle={{ gap: GAP }}
-        contentContainerStyle={{ gap: GAP, padding: GAP }}
-        renderItem={({ item, index }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`İçerik ${index + 1}, önizlemeyi aç`}
-            testID={`album.tile.${index}`}
-            onPress={() => album.openPreview(item)}
-            style={({ pressed }) => [styles.tile, { width: cell, height: cell }, pressed && styles.pressed]}
-          >
-            <AlbumEntryView path={item.Icerik} inPreview={false} testID={`album.tile.${index}`} />
-          </Pressable>
-        )}
-      />
+      <View style={styles.gridList}>
+        <FlatList
+          data={view.pageEntries}
+          numColumns={2}
+          keyExtractor={(entry, index) => `${entry.Adi}-${entry.Icerik}-${index}`}
+          columnWrapperStyle={{ gap: GAP }}
+          contentContainerStyle={{ gap: GAP, padding: GAP }}
+          renderItem={({ item, index }) => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`İçerik ${index + 1}, önizlemeyi aç`}
+              testID={`album.tile.${index}`}
+              onPress={() => album.openPreview(item)}
+              style={({ pressed }) => [styles.tile, { width: cell, height: cell }, pressed && styles.pressed]}
+            >
+              <AlbumEntryView path={item.Icerik} inPreview={false} testID={`album.tile.${index}`} />
+            </Pressable>
+          )}
+        />
+      </View>
       <View style={styles.pages}>
         <Pagination pageCount={view.pageCount} current={view.page} onChange={album.changeListByPageNumber} />
       </View>
@@ -62,9 +62,9 @@ export function GaleriFotografEklemeView() {
 
   return (
     <View style={styles.screen} testID="album.screen">
-      <AppBarWidget barHeight={size.dynamicMultiHeight(0.067)} title="Galeri" showActions />
+      <AppBarWidget barHeight={barHeight} title="Galeri" showActions />
       <BackgroundMain>
-        <View style={[styles.body, { paddingBottom: bottom }]}>
+        <View style={{ height: bodyHeight, paddingBottom: bottom }}>
           <TopPartWidget />
           <Pressable
             accessible={canAdd}
@@ -182,8 +182,7 @@ function Preview({ entry, height, removing, onClose, onRemove }: PreviewProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1 },
+  screen: { flex: 1, overflow: 'hidden', backgroundColor: colors.white },
   header: { alignItems: 'center', marginTop: 20, marginBottom: 30, gap: 8 },
   title: { fontWeight: '700', textAlign: 'center', color: colors.primary },
   addRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -1,14 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppStatic } from '@/constants/AppStatic';
 import { Sizes } from '@/constants/Sizes';
 import { GaleriController, type GalleryRecord } from '@/controller/GaleriController';
 import { IletisimController, type BranchRecord } from '@/controller/IletisimController';
 import { debugLog, errorName } from '@/platform/log';
-import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
 import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 import { IconConstants } from '@/view/shared/constant/IconConstants';
 import { push, type Nav } from '@/view/shared/navigation/navigation';
@@ -18,6 +16,7 @@ import { CircularWidget } from '@/view/shared/widget/CircularWidget';
 import { ServerImage } from '@/view/shared/widget/ServerImageBuilders';
 
 import { BranchDropdown, type DropdownItem } from './BranchDropdown';
+import { useInnerScreen } from './innerScreen';
 import { galleryDate, isRecord } from './galleryRows';
 
 const colors = ColorConstant.instance;
@@ -40,8 +39,7 @@ type Loaded = { galleries: GalleryRecord[]; branches: BranchRecord[]; noBranches
 /** The galleries of one branch, newest first, with the branch choice above them. */
 export function GaleriView() {
   const nav = useNavigation<Nav>();
-  const size = useContextExtension();
-  const { bottom } = useSafeAreaInsets();
+  const { size, barHeight, bodyHeight, bottom } = useInnerScreen();
   const [controllers] = useState(() => ({
     galeri: new GaleriController(),
     iletisim: new IletisimController(),
@@ -93,9 +91,9 @@ export function GaleriView() {
 
   return (
     <View style={styles.screen} testID="galeri.screen">
-      <AppBarWidget barHeight={size.dynamicMultiHeight(0.067)} title="Galeri" showActions />
+      <AppBarWidget barHeight={barHeight} title="Galeri" showActions />
       <BackgroundMain>
-        <View style={styles.body}>
+        <View style={[styles.body, { height: bodyHeight }]}>
           <View style={styles.choiceRow}>
             {data && showBranchChoice ? (
               <BranchDropdown
@@ -205,8 +203,8 @@ function GalleryCard({ gallery, size, index, onOpen }: CardProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, paddingTop: 12 },
+  screen: { flex: 1, overflow: 'hidden', backgroundColor: colors.white },
+  body: { paddingTop: 12 },
   choiceRow: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
