@@ -19,6 +19,13 @@ jest.mock('@/platform/location', () => ({
   currentPosition: jest.fn(async () => ({ latitude: 41.0814, longitude: 29.0093 })),
 }));
 jest.mock('@/platform/video', () => ({ NetworkVideo: () => null }));
+const mockDownloads = { canDownload: true, kinds: [] as string[], download: jest.fn(async () => undefined) };
+jest.mock('@/view/shared/download/useFileDownloader', () => ({
+  useFileDownloader: (kind: string) => {
+    mockDownloads.kinds.push(kind);
+    return { canDownload: mockDownloads.canDownload, download: mockDownloads.download };
+  },
+}));
 jest.mock('@/platform/mediaPicker', () => ({
   ...jest.requireActual('@/platform/mediaPicker/types'),
   pickMedia: jest.fn(),
@@ -47,6 +54,8 @@ function picked(...names: string[]) {
 beforeEach(() => {
   jest.clearAllMocks();
   signInAs(fake.server, AYSE);
+  mockDownloads.canDownload = true;
+  mockDownloads.kinds = [];
   // Removals and uploads change the server's galleries: each test starts from the sample data.
   Object.assign(fake.server.db, gallerySeed());
 });
@@ -90,6 +99,23 @@ describe('the preview', () => {
     fireEvent.press(screen.getByTestId('album.preview.close'));
     fireEvent.press(screen.getByTestId('album.tile.3')); // her own
     expect(screen.getByTestId('album.preview.remove')).toBeTruthy();
+  });
+
+  test('"İndir" downloads the entry shown, through the album\'s download routine', async () => {
+    await openAlbum(201);
+    fireEvent.press(screen.getByTestId('album.tile.1'));
+    fireEvent.press(screen.getByTestId('album.preview.download'));
+    expect(mockDownloads.download).toHaveBeenCalledWith('gallery/yilsonu-2025/yemek.png');
+    expect(new Set(mockDownloads.kinds)).toEqual(new Set(['album']));
+  });
+
+  test('while a download runs the buttons give way to its progress', async () => {
+    mockDownloads.canDownload = false;
+    await openAlbum(201);
+    fireEvent.press(screen.getByTestId('album.tile.3'));
+    expect(screen.getByText('İndirme İşlemi Başlatılıyor')).toBeTruthy();
+    expect(screen.queryByTestId('album.preview.download')).toBeNull();
+    expect(screen.queryByTestId('album.preview.remove')).toBeNull();
   });
 
   test('removing sends the whole album without exactly that entry, then shows the album again', async () => {
