@@ -31,12 +31,16 @@ const tiles = (page: Page) => page.locator('[data-testid^="album.tile."][role="b
 
 async function signIn(page: Page, email: string, password: string) {
   await page.goto(preview.site.url);
+  await page.getByTestId('login.form.email').waitFor();
+  // The form is settled once the page's start-up requests are done; typing earlier can be lost.
+  await page.waitForLoadState('networkidle');
   // A click on a field of the sign-in screen reaches its backdrop too, which takes the focus away
   // in the browser: the fields are focused as a keyboard user would.
   await page.getByTestId('login.form.email').focus();
   await page.keyboard.type(email);
   await page.getByTestId('login.form.password').focus();
   await page.keyboard.type(password);
+  assert.equal(await page.getByTestId('login.form.email').inputValue(), email);
   await page.getByTestId('login.form.submit').click();
   const consent = page.getByTestId('kvkk.dialog.tick');
   const intro = page.getByTestId('intro.dialog.close');
@@ -65,7 +69,10 @@ test('the owner uploads two pictures, sees them in the album, and removes one', 
   await page.getByTestId('galeri.branch.field').click();
   await page.getByText('Quelba Gıda Sanayi Ltd. Şti. / Bursa Fabrika').waitFor();
   await preview.shot('gallery-branches');
-  await page.getByText('Quelba Enerji Üretim A.Ş. / İstanbul Merkez').click();
+  await page.getByRole('menuitem', { name: 'Quelba Gıda Sanayi Ltd. Şti. / Bursa Fabrika' }).click();
+  await page.getByText('Bursa fabrikası aile günü').waitFor();
+  await page.getByTestId('galeri.branch.field').click();
+  await page.getByRole('menuitem', { name: 'Quelba Enerji Üretim A.Ş. / İstanbul Merkez' }).click();
   await page.getByText('Cumhuriyet Bayramı kutlaması').waitFor();
 
   await page.getByTestId('galeri.card.0.cover').click();

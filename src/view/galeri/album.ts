@@ -6,6 +6,8 @@ import type {
   GallerySaveRequest,
 } from '@/controller/GaleriController';
 
+import { isRecord } from './galleryRows';
+
 /** Entries on one page of the album. */
 export const PAGE_SIZE = 6;
 
@@ -23,8 +25,6 @@ export type AlbumLists = {
 };
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 function savedEntryOf(entry: AlbumEntry): SavedEntry {
   const { GaleriId, Adi, Icerik, Aktif, Tarih, ilkOlusturanUserId } = entry;
