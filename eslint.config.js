@@ -12,6 +12,7 @@ const PLATFORM_LIBRARIES = [
   'expo-sharing',
   'expo-location',
   'expo-image-picker',
+  'expo-video',
   'expo-media-library',
   'expo-web-browser',
   'expo-constants',

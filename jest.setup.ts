@@ -108,3 +108,32 @@ jest.mock('react-native-blob-util', () => {
   };
   return { __esModule: true, default: blob };
 });
+
+// ---- Uploads and video ----
+// The phone's FormData (a file part is { uri, name, type }); loopbackFetch writes it as the native
+// layer does. Node's own FormData would turn such a part into "[object Object]".
+globalThis.FormData = require('react-native/Libraries/Network/FormData').default;
+
+// expo-video reads its native module at import; a player that only keeps what it is told.
+expoGlobal.expo.modules.ExpoVideo = {
+  VideoPlayer: class {
+    playing = false;
+    loop = false;
+    timeUpdateEventInterval = 0;
+    constructor(readonly source: unknown) {}
+    play() {
+      this.playing = true;
+    }
+    pause() {
+      this.playing = false;
+    }
+    replace() {}
+    async replaceAsync() {}
+    addListener() {
+      return { remove() {} };
+    }
+    release() {}
+  },
+  VideoView: () => null,
+  isPictureInPictureSupported: () => false,
+};

@@ -27,6 +27,10 @@ export type CannedAnswer = {
   body?: string | Uint8Array;
   contentType?: string;
   delayMs?: number;
+  /** Close the connection without an answer, as a network that drops does. */
+  dropConnection?: boolean;
+  /** Let this many calls reach the route first (the answer is for a later one). */
+  afterCalls?: number;
 };
 
 export type FakeServer = {
@@ -103,11 +107,11 @@ function verifyToken(token: string): Session | null {
   }
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((done, fail) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => done(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => done(Buffer.concat(chunks)));
     req.on('error', fail);
   });
 }
@@ -149,10 +153,20 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
   const issueToken = (session: Session) =>
     signToken(session, db.businesses.find((b) => b.Id === session.isletmeId)?.IsletmeUrlOnEk);
   const requests: RecordedRequest[] = [];
-  const canned = new Map<string, { answer: CannedAnswer; left: number }>();
+  const canned = new Map<string, { answer: CannedAnswer; left: number; pass: number }>();
   const pushClients = new Set<ServerResponse>();
 
   async function serveFile(path: string, res: ServerResponse): Promise<void> {
+    // Files the app uploaded during this run are kept in memory, not written under files/.
+    const uploaded = db.uploadedFiles.get(decodeURIComponent(path).replace(/^\/+/, ''));
+    if (uploaded) {
+      res.writeHead(200, {
+        ...CORS,
+        'content-type': FILE_TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream',
+      });
+      res.end(uploaded);
+      return;
+    }
     const file = normalize(join(filesDir, decodeURIComponent(path)));
     if (!file.startsWith(filesDir + sep)) return send(res, { status: 403 });
     try {
@@ -192,7 +206,8 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     const url = new URL(req.url ?? '/', 'http://fake.local');
     const path = url.pathname;
     const method = req.method ?? 'GET';
-    const body = await readBody(req);
+    const bytes = await readBody(req);
+    const body = bytes.toString('utf8');
     if (method === 'OPTIONS') return send(res, { status: 204 });
     if (path.startsWith('/__dev/')) return control(req, res, path, body);
     // A person who opens the server's own address learns what answers there.
@@ -207,10 +222,12 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     requests.push({ method, path, query: url.search.replace(/^\?/, ''), headers, body });
 
     const key = `${method} ${path}`;
-    const test = canned.get(key);
+    const found = canned.get(key);
+    const test = found && found.pass-- <= 0 ? found : undefined;
     if (test) {
       if (--test.left <= 0) canned.delete(key);
       if (test.answer.delayMs) await sleep(test.answer.delayMs);
+      if (test.answer.dropConnection) return void req.socket.destroy();
       return send(res, {
         status: test.answer.status,
         body: test.answer.body ?? '',
@@ -236,7 +253,8 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     }
 
     let json: unknown = null;
-    if (body !== '') {
+    const multipart = /^multipart\/form-data/i.test(headers['content-type'] ?? '');
+    if (body !== '' && !multipart) {
       try {
         json = JSON.parse(body);
       } catch {
@@ -256,6 +274,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       rest,
       headers,
       body,
+      bytes,
       json,
       session,
       db,
@@ -287,7 +306,11 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     requests,
     requestsTo: (prefix) => requests.filter((r) => r.path.startsWith(prefix)),
     answer(method, path, answer, times = 1) {
-      canned.set(`${method.toUpperCase()} ${path}`, { answer, left: times === 'always' ? Infinity : times });
+      canned.set(`${method.toUpperCase()} ${path}`, {
+        answer,
+        left: times === 'always' ? Infinity : times,
+        pass: answer.afterCalls ?? 0,
+      });
     },
     clearAnswers: () => canned.clear(),
     issueToken,

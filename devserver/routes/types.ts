@@ -11,7 +11,9 @@ export type RouteContext = {
   headers: Record<string, string>;
   /** The exact body text received. */
   body: string;
-  /** The body as JSON; a body that is not JSON answers 400 before the route runs. */
+  /** The body's bytes (a multipart upload carries binary file parts). */
+  bytes: Buffer;
+  /** The body as JSON (null for a multipart form); any other body that is not JSON answers 400 before the route runs. */
   json: unknown;
   /** The session of the bearer token; set on every route that needs one. */
   session: Session | null;

@@ -96,7 +96,7 @@ test('a screen opened from the menu goes above the sheet, and the sheet is still
   await page.getByTestId('frame.tab.4').click();
   await page.getByTestId('frame.menu').waitFor();
   await page.getByTestId('frame.menu.row.6').click(); // "Galeri"
-  await page.getByTestId('empty.GaleriView.back').click();
+  await page.getByTestId('shared.appBar.back').click();
   await page.getByTestId('frame.menu.close').waitFor();
   await page.getByTestId('frame.menu.close').click();
   await page.getByTestId('frame.menu').waitFor({ state: 'detached' });

@@ -1,4 +1,5 @@
 import { decodeSingleByte, isSingleByteSet } from './charsets';
+import { formBodyOf } from './formBody';
 import {
   TransportFailure,
   type HttpClient,
@@ -8,7 +9,7 @@ import {
 } from './types';
 
 export { TransportFailure } from './types';
-export type { HttpClient, HttpClientFactory, HttpRequest, HttpResponse } from './types';
+export type { HttpClient, HttpClientFactory, HttpRequest, HttpResponse, MultipartRequest } from './types';
 
 function charsetOf(contentType: string | null): string {
   const match = /charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
@@ -62,6 +63,14 @@ export const defaultHttpClient: HttpClientFactory = () => ({
     } finally {
       if (timer !== null) clearTimeout(timer);
     }
+  },
+  async sendMultipart(request) {
+    const response = await fetch(request.url, {
+      method: 'POST',
+      headers: request.headers,
+      body: await formBodyOf(request),
+    });
+    return { status: response.status, text: await readText(response) };
   },
 });
 

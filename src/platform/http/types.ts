@@ -14,8 +14,19 @@ export type HttpResponse = {
   text: string;
 };
 
+/** A multipart/form-data POST: the text fields in their order, then one file read from the device. */
+export type MultipartRequest = {
+  url: string;
+  /** Sent in the order given; the content type with its boundary is added by the client. */
+  headers: [string, string][];
+  fields: [string, string][];
+  file: { field: string; uri: string; name: string; contentType: string };
+};
+
 export type HttpClient = {
   send(request: HttpRequest): Promise<HttpResponse>;
+  /** Fails (no answer) when the file cannot be read or the connection fails. */
+  sendMultipart(request: MultipartRequest): Promise<HttpResponse>;
 };
 
 export type HttpClientFactory = () => HttpClient;

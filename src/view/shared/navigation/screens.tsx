@@ -17,7 +17,7 @@ export const screens = {
   AvitaDestekView: emptyScreen('AvitaDestekView'),
   AcikPozisyonlarView: emptyScreen('AcikPozisyonlarView'),
   KurumsalKimlikView: emptyScreen('KurumsalKimlikView'),
-  GaleriView: emptyScreen('GaleriView'),
+  GaleriView: lazyScreen(async () => (await import('@/view/galeri/GaleriView')).GaleriView),
   IletisimView: emptyScreen('IletisimView'),
   GelenKutusuDetayView: emptyScreen('GelenKutusuDetayView'),
   GorselDetay: emptyScreen('GorselDetay'),
@@ -26,7 +26,9 @@ export const screens = {
   ProfilDuzenleView: lazyScreen(
     async () => (await import('@/view/profil_duzenle/ProfilDuzenleView')).ProfilDuzenleView,
   ),
-  GaleriFotografEklemeView: emptyScreen('GaleriFotografEklemeView'),
+  GaleriFotografEklemeView: lazyScreen(
+    async () => (await import('@/view/galeri/GaleriFotografEklemeView')).GaleriFotografEklemeView,
+  ),
   SirketLogolariView: emptyScreen('SirketLogolariView'),
   IletisimFormView: emptyScreen('IletisimFormView'),
   CovidBilgilendirmeView: emptyScreen('CovidBilgilendirmeView'),
