@@ -10,8 +10,8 @@ import {
 
 type Props = { children: ReactNode; style?: StyleProp<ViewStyle>; testID?: string };
 
-// On a phone a text field answers its own tap; in the browser the field's click bubbles up to the
-// area, and dismissing then would take the focus straight back out of the field just tapped.
+// A text field normally answers its own tap; should the press still reach the area, keep the focus
+// on the field that was just tapped.
 function landedOnFocusedField(event: GestureResponderEvent): boolean {
   const focused: unknown = TextInput.State.currentlyFocusedInput();
   return focused != null && (event.target as unknown) === focused;
