@@ -62,6 +62,7 @@ export function TelefonRehberiView() {
   const [query, setQuery] = useState('');
   // Only the newest load may fill the page; a screen that is gone takes nothing.
   const loadRun = useRef(0);
+  const mounted = useRef(true);
 
   const loadInfo = useCallback(async () => {
     const run = ++loadRun.current;
@@ -73,17 +74,18 @@ export function TelefonRehberiView() {
       // The service layer has shown its message; the page shows an empty directory.
       debugLog(`directory load failed: ${errorName(error)}`);
     }
-    if (run !== loadRun.current) return;
+    if (run !== loadRun.current || !mounted.current) return;
     allBranches.current = items;
     setShownBranches(items);
     setLoaded(true);
   }, [controller]);
 
   useEffect(() => {
+    mounted.current = true;
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadInfo();
     return () => {
-      loadRun.current++;
+      mounted.current = false;
     };
   }, [loadInfo]);
 
