@@ -17,6 +17,7 @@ const PLATFORM_LIBRARIES = [
   'expo-constants',
   'expo-crypto',
   'expo-intent-launcher',
+  'react-native-blob-util',
   'react-native-toast-message',
 ];
 

@@ -95,3 +95,16 @@ jest.mock('expo-constants', () => {
 
 // The debug log stays out of test output; tests that read it mock it themselves.
 jest.mock('@/platform/log', () => ({ ...jest.requireActual('@/platform/log'), debugLog: jest.fn() }));
+
+// --- react-native-blob-util: its native module is not registered under Jest; the download
+// platform's tests set the answers they need.
+jest.mock('react-native-blob-util', () => {
+  const blob: Record<string, unknown> = {
+    config: jest.fn((): unknown => blob),
+    fetch: jest.fn(),
+    fs: { dirs: { CacheDir: '/cache', DownloadDir: '/downloads' } },
+    MediaCollection: { copyToMediaStore: jest.fn() },
+    android: { actionViewIntent: jest.fn(async () => true) },
+  };
+  return { __esModule: true, default: blob };
+});
