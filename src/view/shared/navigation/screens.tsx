@@ -16,7 +16,9 @@ export const screens = {
   BildirimlerView: emptyScreen('BildirimlerView'),
   AvitaDestekView: emptyScreen('AvitaDestekView'),
   AcikPozisyonlarView: emptyScreen('AcikPozisyonlarView'),
-  KurumsalKimlikView: emptyScreen('KurumsalKimlikView'),
+  KurumsalKimlikView: lazyScreen(
+    async () => (await import('@/view/kurumsal_kimlik/KurumsalKimlikView')).KurumsalKimlikView,
+  ),
   GaleriView: emptyScreen('GaleriView'),
   IletisimView: emptyScreen('IletisimView'),
   GelenKutusuDetayView: emptyScreen('GelenKutusuDetayView'),
@@ -25,7 +27,9 @@ export const screens = {
   EtkinlikKatilimBildirimiView: emptyScreen('EtkinlikKatilimBildirimiView'),
   ProfilDuzenleView: emptyScreen('ProfilDuzenleView'),
   GaleriFotografEklemeView: emptyScreen('GaleriFotografEklemeView'),
-  SirketLogolariView: emptyScreen('SirketLogolariView'),
+  SirketLogolariView: lazyScreen(
+    async () => (await import('@/view/sirket_logolari/SirketLogolariView')).SirketLogolariView,
+  ),
   IletisimFormView: emptyScreen('IletisimFormView'),
   CovidBilgilendirmeView: emptyScreen('CovidBilgilendirmeView'),
   CovidDetay: emptyScreen('CovidDetay'),
