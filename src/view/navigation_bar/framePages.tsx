@@ -19,6 +19,8 @@ export const framePages: Record<string, ComponentType<FramePageProps>> = {
   TelefonRehberiView: lazyScreen<FramePageProps>(
     async () => (await import('@/view/telefon_rehberi/TelefonRehberiView')).TelefonRehberiView,
   ),
-  KurumsalIndirimler: emptyFramePage('KurumsalIndirimler'),
+  KurumsalIndirimler: lazyScreen<FramePageProps>(
+    async () => (await import('@/view/kurumsal_indirimler/KurumsalIndirimler')).KurumsalIndirimler,
+  ),
   SosyalMedyaView: emptyFramePage('SosyalMedyaView'),
 };
