@@ -8,8 +8,8 @@ export type PreviewShare = {
   mimeType: string;
   title: string;
   byteLength: number;
-  /** The file's first eight bytes in hexadecimal (a PNG starts 89504e470d0a1a0a). */
-  magic: string;
+  /** The file's first 24 bytes in hexadecimal: a PNG's signature and its pixel size. */
+  head: string;
 };
 
 declare global {
@@ -26,6 +26,6 @@ function bytesOf(base64: string): Uint8Array {
 /** The preview has no share sheet: each shared file is listed on `window.__previewShares`. */
 export const shareFile: ShareFile = async ({ base64, fileName, mimeType, title }) => {
   const bytes = bytesOf(base64);
-  const magic = Array.from(bytes.slice(0, 8), (byte) => byte.toString(16).padStart(2, '0')).join('');
-  (window.__previewShares ??= []).push({ fileName, mimeType, title, byteLength: bytes.length, magic });
+  const head = Array.from(bytes.slice(0, 24), (byte) => byte.toString(16).padStart(2, '0')).join('');
+  (window.__previewShares ??= []).push({ fileName, mimeType, title, byteLength: bytes.length, head });
 };

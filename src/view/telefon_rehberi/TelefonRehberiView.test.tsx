@@ -164,9 +164,13 @@ test.each([
 
     expect(screen.getByTestId('directory.branch.0.phone')).toHaveTextContent(shown);
     expect(screen.getByTestId('directory.branch.0.person.0.numbers')).toHaveTextContent(`1204  /  ${shown}`);
-    fireEvent.press(screen.getByTestId('directory.branch.0.phone'));
-    if (dialled === null) expect(openSystemLink).not.toHaveBeenCalled();
-    else expect(openSystemLink).toHaveBeenCalledWith(dialled);
+    const phone = screen.getByTestId('directory.branch.0.phone');
+    if (dialled === null) {
+      expect(phone).toBeDisabled();
+    } else {
+      fireEvent.press(phone);
+      expect(openSystemLink).toHaveBeenCalledWith(dialled);
+    }
   },
 );
 

@@ -115,11 +115,16 @@ export function TelefonRehberiView() {
 
   return (
     <View style={styles.page} testID="directory.page">
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      {/* Behind the content, so that a tap on a field never reaches it (in the browser a press
+          around a field would take the focus away from it). */}
+      <Pressable style={StyleSheet.absoluteFill} onPress={Keyboard.dismiss} accessible={false}>
         <BackgroundMain />
-      </View>
-      <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
-        <View style={[styles.searchArea, { minHeight: size.dynamicMultiHeight(0.08) }]}>
+      </Pressable>
+      <View style={styles.page} pointerEvents="box-none">
+        <View
+          style={[styles.searchArea, { minHeight: size.dynamicMultiHeight(0.08) }]}
+          pointerEvents="box-none"
+        >
           {isSearching ? (
             <Pressable
               accessibilityRole="button"
@@ -132,7 +137,7 @@ export function TelefonRehberiView() {
               <MaterialIcons name={icons.arrowBackIcon} size={24} color={colors.primary} />
             </Pressable>
           ) : null}
-          <View style={styles.searchRow}>
+          <View style={styles.searchRow} pointerEvents="box-none">
             <TextInput
               value={query}
               onChangeText={setQuery}
@@ -182,7 +187,7 @@ export function TelefonRehberiView() {
             )}
           </View>
         )}
-      </Pressable>
+      </View>
     </View>
   );
 }
@@ -198,7 +203,14 @@ function BranchItem({ branch, index, onToggle }: { branch: ItemModel; index: num
   return (
     <View testID={id}>
       <View style={styles.header}>
-        <Image source={LOGO} style={styles.logo} resizeMode="contain" accessibilityElementsHidden />
+        {/* The logo is drawn in white, for the primary ground. */}
+        <View
+          style={styles.logoGround}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <Image source={LOGO} style={styles.logo} resizeMode="contain" />
+        </View>
         <View style={styles.verticalLine} />
         <Text style={styles.branchName} testID={`${id}.name`}>
           {branch.branchName}
@@ -384,7 +396,15 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     minHeight: 48,
   },
-  logo: { width: 28, height: 28 },
+  logoGround: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 22, height: 22 },
   verticalLine: { width: 1, alignSelf: 'stretch', backgroundColor: colors.lightGrey, marginHorizontal: 8 },
   branchName: { flex: 1, color: colors.primary, fontSize: 14, fontWeight: '600' },
   branchPhone: { color: colors.darkSlate, fontSize: 12, marginLeft: 6 },
