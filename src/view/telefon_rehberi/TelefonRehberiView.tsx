@@ -242,7 +242,7 @@ function BranchItem({ branch, index, onToggle }: { branch: ItemModel; index: num
         </Pressable>
       </View>
       {branch.isExpanded ? (
-        <View style={{ height: size.dynamicMultiHeight(0.25) }}>
+        <View style={[styles.panelBody, { height: size.dynamicMultiHeight(0.25) }]}>
           <PersonList
             persons={branch.persons}
             idPrefix={`${id}.person`}
@@ -349,7 +349,7 @@ function ResultList({ branches }: { branches: ItemModel[] }) {
           testID={`directory.result.${index}`}
         >
           <Text style={styles.resultTitle}>{item.branchName}</Text>
-          <View style={{ height: size.dynamicMultiHeight(0.18) }}>
+          <View style={[styles.panelBody, { height: size.dynamicMultiHeight(0.18) }]}>
             <PersonList
               persons={item.persons}
               idPrefix={`directory.result.${index}.person`}
@@ -409,6 +409,7 @@ const styles = StyleSheet.create({
   branchName: { flex: 1, color: colors.primary, fontSize: 14, fontWeight: '600' },
   branchPhone: { color: colors.darkSlate, fontSize: 12, marginLeft: 6 },
   toggle: { marginLeft: 4 },
+  panelBody: { overflow: 'hidden' },
   personRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 8 },
   cell: { color: colors.black, fontSize: 13, paddingRight: 8 },
   resultCard: {
