@@ -16,7 +16,9 @@ export const screens = {
   BildirimlerView: emptyScreen('BildirimlerView'),
   AvitaDestekView: emptyScreen('AvitaDestekView'),
   AcikPozisyonlarView: emptyScreen('AcikPozisyonlarView'),
-  KurumsalKimlikView: emptyScreen('KurumsalKimlikView'),
+  KurumsalKimlikView: lazyScreen(
+    async () => (await import('@/view/kurumsal_kimlik/KurumsalKimlikView')).KurumsalKimlikView,
+  ),
   GaleriView: lazyScreen(async () => (await import('@/view/galeri/GaleriView')).GaleriView),
   IletisimView: emptyScreen('IletisimView'),
   GelenKutusuDetayView: emptyScreen('GelenKutusuDetayView'),
@@ -29,7 +31,9 @@ export const screens = {
   GaleriFotografEklemeView: lazyScreen(
     async () => (await import('@/view/galeri/GaleriFotografEklemeView')).GaleriFotografEklemeView,
   ),
-  SirketLogolariView: emptyScreen('SirketLogolariView'),
+  SirketLogolariView: lazyScreen(
+    async () => (await import('@/view/sirket_logolari/SirketLogolariView')).SirketLogolariView,
+  ),
   IletisimFormView: emptyScreen('IletisimFormView'),
   CovidBilgilendirmeView: emptyScreen('CovidBilgilendirmeView'),
   CovidDetay: emptyScreen('CovidDetay'),
