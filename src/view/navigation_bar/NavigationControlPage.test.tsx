@@ -91,7 +91,7 @@ test('loads the user: the welcome title, the stored name and picture, the unread
     headers: { Authorization: 'Bearer saklanan-token' },
   });
   await waitFor(() => expect(screen.getByTestId('frame.appbar.bell.count').props.children).toBe(2));
-  expect(screen.getByTestId('empty.HomeView.0')).toBeTruthy();
+  expect(await screen.findByTestId('HomeView.0')).toBeTruthy();
 });
 
 test('a record without name and picture: "-" in the title and the store, "" for the picture, the user icon', async () => {
@@ -114,7 +114,8 @@ test.each([
   fireEvent.press(screen.getByTestId(`frame.tab.${tab}`));
   expect(title()).toBe(expected);
   expect(selectedTab()).toEqual([tab]);
-  expect(screen.getByTestId(`empty.${page}`)).toBeTruthy();
+  // The built pages carry their own name; the others are still empty pages.
+  expect(await screen.findByTestId(page.startsWith('HomeView') ? page : `empty.${page}`)).toBeTruthy();
   expect(screen.queryByTestId('frame.menu') !== null).toBe(tab === 4);
 });
 
@@ -145,7 +146,7 @@ test('the menu: eight rows in order; closing highlights home and leaves the page
   fireEvent.press(screen.getByTestId('frame.menu.close'));
   expect(screen.queryByTestId('frame.menu')).toBeNull();
   expect(selectedTab()).toEqual([0]);
-  expect(screen.getByTestId('empty.HomeView.4')).toBeTruthy();
+  expect(await screen.findByTestId('HomeView.4')).toBeTruthy();
 });
 
 test('a tab row of the menu moves the page and closes the sheet; a screen row opens above the frame', async () => {

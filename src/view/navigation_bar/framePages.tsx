@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { EmptyPage } from '@/view/shared/navigation/EmptyPage';
+import { lazyScreen } from '@/view/shared/navigation/lazyScreen';
 
 /** What a frame page gets: the index of the tab it is shown for (the home page serves 0 and 4). */
 export type FramePageProps = { page: number };
@@ -14,7 +15,7 @@ function emptyFramePage(name: string): ComponentType<FramePageProps> {
 
 /** The frame's pages by the page name of their tab; each loads when first shown. */
 export const framePages: Record<string, ComponentType<FramePageProps>> = {
-  HomeView: emptyFramePage('HomeView'),
+  HomeView: lazyScreen<FramePageProps>(async () => (await import('@/view/home/HomeView')).HomeView),
   TelefonRehberiView: emptyFramePage('TelefonRehberiView'),
   KurumsalIndirimler: emptyFramePage('KurumsalIndirimler'),
   SosyalMedyaView: emptyFramePage('SosyalMedyaView'),
