@@ -131,28 +131,20 @@ test('every call failing still ends the progress indicator', async () => {
 
 test('the carousel shows the news before the announcements, one page per record with an image; a tap opens its record', async () => {
   const news = db().news;
-  news.splice(0, news.length);
-  const row = (Id: number, TipId: number, OneCikanGorsel: string | null, extra: object = {}) =>
-    ({
-      Id,
-      TipId,
-      IsletmeId: 1,
-      Baslik: `Kayıt ${Id}`,
-      Icerik: null,
-      OneCikanGorsel,
-      VideoUrl: null,
-      YuklenenResimler: null,
-      YuklenenDosyalar: null,
-      SabitGonderi: false,
-      IndirimAltGrupAciklama: null,
-      HariciLink: null,
-      BaslangicTarihi: '2026-12-01T09:00:00',
-      Sira: Id,
-      AcilistaGoster: false,
-      Aktif: true,
-      ...extra,
-    }) as (typeof news)[number];
-  news.push(
+
+  const template = news[0];
+  const row = (Id: number, TipId: number, OneCikanGorsel: string | null, extra: object = {}) => ({
+    ...template,
+    Id,
+    TipId,
+    Baslik: `Kayıt ${Id}`,
+    OneCikanGorsel,
+    Sira: Id,
+    ...extra,
+  });
+  news.splice(
+    0,
+    news.length,
     row(1, 1, 'news/duyuru.png'),
     row(2, 2, 'news/haber-a.png'),
     row(3, 2, null),
