@@ -90,7 +90,7 @@ export function KutlamaSlider({ celebrations }: { celebrations: readonly Celebra
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, justifyContent: 'center' },
+  box: { flex: 1, justifyContent: 'flex-start' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   attention: { width: 56, height: 56, marginBottom: 12 },
   emptyText: { color: colors.darkSlate, fontSize: 15, textAlign: 'center' },
