@@ -15,6 +15,8 @@ const colors = ColorConstant.instance;
 const USER_ICON = icons.byFileName('user.png') as ImageSourcePropType;
 const ATTENTION = icons.byFileName('attention2.png') as ImageSourcePropType;
 const PICTURE = 64;
+// Cards built on either side of the shown one: hundreds of people may be celebrated on one day.
+const NEAR = 2;
 
 function UserIcon() {
   return (
@@ -61,8 +63,8 @@ export function KutlamaSlider({ celebrations }: { celebrations: readonly Celebra
   // The window's width until the box has measured itself.
   const [measured, setWidth] = useState(0);
   const width = measured > 0 ? measured : size.dynamicMultiWidth(1);
-  // The page dots are not shown, so the shown page needs no state of its own.
-  const setActiveDot = () => {};
+  // No page dots: the shown page only decides which cards are worth building.
+  const [shown, setActiveDot] = useState(0);
 
   if (celebrations.length === 0) {
     return (
@@ -83,7 +85,14 @@ export function KutlamaSlider({ celebrations }: { celebrations: readonly Celebra
         slideMs={2000}
         curve={FAST_LINEAR_TO_SLOW_EASE_IN}
         onPageChange={setActiveDot}
-        renderPage={(record, index) => <CelebrationCard record={record} index={index} />}
+        renderPage={(record, index) =>
+          // The first card too: auto-play slides back to it from the last.
+          Math.abs(index - shown) <= NEAR || index === 0 ? (
+            <CelebrationCard record={record} index={index} />
+          ) : (
+            <View />
+          )
+        }
       />
     </View>
   );
