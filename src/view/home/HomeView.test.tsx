@@ -121,6 +121,19 @@ test.each([
   expect(await screen.findByTestId('home.calendar', {}, { timeout: 5000 })).toBeTruthy();
 });
 
+test('a page left while it loads asks nothing more of the server', async () => {
+  fake.server.answer('POST', '/api/v1/CMS/YemekLTan/GetWithFilterNews', {
+    status: 200,
+    body: '{"data":[]}',
+    delayMs: 300,
+  });
+  const { unmount } = render(<Root />);
+  await waitFor(() => expect(apiCalls()).toHaveLength(2));
+  unmount();
+  await new Promise((done) => setTimeout(done, 600));
+  expect(apiCalls()).toEqual(CALLS.slice(0, 2));
+});
+
 test('every call failing still ends the progress indicator', async () => {
   for (const path of CALLS)
     fake.server.answer('POST', path.split('?')[0], { status: 500, body: '{}' }, 'always');

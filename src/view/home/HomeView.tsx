@@ -22,7 +22,7 @@ import type { EventCalendarProps } from './EventCalendar';
 import { eventsOfDay, markedDays, type DayKey } from './eventDays';
 import type { HomeData } from './homeData';
 import { KutlamaSlider } from './KutlamaSlider';
-import { loadHome } from './loadHome';
+import { loadHome, LoadLeft } from './loadHome';
 import { PersoneleOzel } from './PersoneleOzel';
 
 // The calendar library is large: it loads with the events tab.
@@ -92,9 +92,9 @@ export function HomeView({ page }: FramePageProps) {
 
   useEffect(() => {
     let shown = true;
-    loadHome()
+    loadHome(() => shown)
       .catch((error: unknown) => {
-        debugLog(`HomeView: load failed (${errorName(error)})`);
+        if (!(error instanceof LoadLeft)) debugLog(`HomeView: load failed (${errorName(error)})`);
         return EMPTY;
       })
       .then((loaded) => {
