@@ -40,6 +40,15 @@ const content = (fields: Partial<EventContent>): EventContent => ({
   ...fields,
 });
 
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A local date-time text "days" calendar days from today, as the server writes it. */
+function fromToday(days: number, time: string): string {
+  const day = new Date();
+  day.setDate(day.getDate() + days);
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T${time}:00`;
+}
+
 export function eventsSeed() {
   const events: EventRow[] = [
     {
@@ -154,6 +163,47 @@ export function eventsSeed() {
       data: content({
         Icerik: '<p>Çocuklar için atölyeler hazırlandı.</p>',
         GorselUrl: 'events/aile-gunu.png',
+      }),
+    },
+    // Around today, so the calendar always opens on a month with marks: a day with several events
+    // and one event that runs over several days.
+    {
+      Id: 49,
+      IsletmeId: 1,
+      EtkinlikTipId: 3,
+      Aktif: true,
+      Baslik: 'Haftalık koordinasyon toplantısı',
+      BaslangicTarihi: fromToday(0, '10:00'),
+      BitisTarihi: fromToday(0, '11:00'),
+      KonuAciklama: 'Birim yöneticileriyle haftalık durum değerlendirmesi.',
+      Adres: 'İstanbul Merkez, 5. kat toplantı salonu',
+      data: content({ Icerik: '<p>Gündem maddelerinizi toplantıdan önce iletiniz.</p>' }),
+    },
+    {
+      Id: 50,
+      IsletmeId: 1,
+      EtkinlikTipId: 3,
+      Aktif: true,
+      Baslik: 'Bilgi güvenliği farkındalık haftası: oltalama saldırılarına karşı birlikte önlem alıyoruz',
+      BaslangicTarihi: fromToday(-1, '09:00'),
+      BitisTarihi: fromToday(2, '17:00'),
+      KonuAciklama: 'Her gün kısa bir çevrim içi oturum ve ödüllü bilgi yarışması.',
+      Adres: 'Çevrim içi',
+      data: content({ Icerik: '<p>Oturum bağlantıları e-posta ile paylaşılacaktır.</p>' }),
+    },
+    {
+      Id: 51,
+      IsletmeId: 1,
+      EtkinlikTipId: 3,
+      Aktif: true,
+      Baslik: 'Gönüllülük projesi: fidan dikimi',
+      BaslangicTarihi: fromToday(0, '14:30'),
+      BitisTarihi: fromToday(0, '17:00'),
+      KonuAciklama: 'Aileler de davetlidir; ulaşım şirketten sağlanacaktır.',
+      Adres: 'Belgrad Ormanı / İstanbul',
+      data: content({
+        Icerik: '<p>Eldiven ve fidanlar dağıtılacaktır.</p>',
+        GorselUrl: 'events/doga-yuruyusu.png',
       }),
     },
   ];

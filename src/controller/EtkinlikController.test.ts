@@ -138,7 +138,7 @@ describe('getClosest', () => {
 describe('against the sample data', () => {
   test('getAllEtkinlik gives the active company events of the business, by id', async () => {
     const events = await new EtkinlikController().getAllEtkinlik();
-    expect(events?.map((e) => e.Id)).toEqual([41, 42, 43, 44, 45]);
+    expect(events?.map((e) => e.Id)).toEqual([41, 42, 43, 44, 45, 49, 50, 51]);
   });
 
   test('getEtkinlik gives the one event; a link-only event has no body', async () => {

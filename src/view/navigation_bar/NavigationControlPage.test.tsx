@@ -96,7 +96,7 @@ test('loads the user: the welcome title, the stored name and picture, the unread
     headers: { Authorization: 'Bearer saklanan-token' },
   });
   await waitFor(() => expect(screen.getByTestId('frame.appbar.bell.count').props.children).toBe(2));
-  expect(screen.getByTestId('empty.HomeView.0')).toBeTruthy();
+  expect(await screen.findByTestId('HomeView.0')).toBeTruthy();
 });
 
 test('a record without name and picture: "-" in the title and the store, "" for the picture, the user icon', async () => {
@@ -109,11 +109,11 @@ test('a record without name and picture: "-" in the title and the store, "" for 
 });
 
 test.each([
-  [0, 'Ayşe,\nHoş Geldiniz!', 'empty.HomeView.0'],
+  [0, 'Ayşe,\nHoş Geldiniz!', 'HomeView.0'],
   [1, 'Telefon Rehberi', 'directory.page'],
   [2, 'Kurumsal İndirimler', 'discounts.page'],
   [3, 'Sosyal Medya', 'empty.SosyalMedyaView.3'],
-  [4, 'Ayşe,\nHoş Geldiniz!', 'empty.HomeView.4'],
+  [4, 'Ayşe,\nHoş Geldiniz!', 'HomeView.4'],
 ])('tab %i: title %p and its page', async (tab, expected, page) => {
   await openFrame();
   fireEvent.press(screen.getByTestId(`frame.tab.${tab}`));
@@ -151,7 +151,7 @@ test('the menu: eight rows in order; closing highlights home and leaves the page
   fireEvent.press(screen.getByTestId('frame.menu.close'));
   expect(screen.queryByTestId('frame.menu')).toBeNull();
   expect(selectedTab()).toEqual([0]);
-  expect(screen.getByTestId('empty.HomeView.4')).toBeTruthy();
+  expect(await screen.findByTestId('HomeView.4')).toBeTruthy();
 });
 
 test('a tab row of the menu moves the page and closes the sheet; a screen row opens above the frame', async () => {

@@ -15,7 +15,7 @@ function emptyFramePage(name: string): ComponentType<FramePageProps> {
 
 /** The frame's pages by the page name of their tab; each loads when first shown. */
 export const framePages: Record<string, ComponentType<FramePageProps>> = {
-  HomeView: emptyFramePage('HomeView'),
+  HomeView: lazyScreen<FramePageProps>(async () => (await import('@/view/home/HomeView')).HomeView),
   TelefonRehberiView: lazyScreen<FramePageProps>(
     async () => (await import('@/view/telefon_rehberi/TelefonRehberiView')).TelefonRehberiView,
   ),

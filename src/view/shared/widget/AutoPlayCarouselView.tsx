@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselAnimation, type CarouselRef } from 'react-native-reanimated-carousel';
 
-import type { AutoPlayCarouselProps } from './AutoPlayCarousel';
+import type { AutoPlayCarouselProps } from './autoPlayCarouselTypes';
 import { useCoveredByDialog } from './dialogs/DialogHost';
 
 // A page let go by the finger snaps quickly; the slow slide is for auto-play only.
@@ -15,7 +15,7 @@ const SNAP_ANIMATION: CarouselAnimation = { type: 'timing', duration: 300, easin
  * first page after the last. Auto-play waits while a finger is on it, while another screen covers
  * its route, and while a dialog lies above it.
  */
-export function AutoPlayCarouselView<T>({
+export function AutoPlayCarousel<T>({
   data,
   width,
   height,

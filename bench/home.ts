@@ -1,0 +1,135 @@
+// `npm run bench:home`: how the dashboard scales with its data. The same preview draws the dashboard,
+// its celebrations tab and its event calendar with 500 celebrations and 500 events and with 10 of
+// each, alternately in one run; the medians are compared as ratios, so the machine's speed cancels.
+// Reuses the end-to-end build with BENCH_SKIP_BUILD=1.
+import { chromium, type Page } from 'playwright-core';
+
+import type { CelebrationRow } from '../devserver/data/directory';
+import type { EventRow } from '../devserver/data/events';
+import { seed } from '../devserver/data/seed';
+import { startFakeServer, type FakeServer } from '../devserver/server';
+import { findChromium } from '../e2e/browser';
+import { E2E_API_PORT, E2E_DIST } from '../e2e/config';
+import { exportWeb } from '../scripts/exportWeb';
+import { serveStatic } from '../scripts/staticServer';
+
+// Fifty times the data may cost at most this many times the time.
+const TARGET_RATIO = 3;
+const ROUNDS = 5;
+const LARGE = 500;
+const SMALL = 10;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const localDay = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+function celebrations(count: number): CelebrationRow[] {
+  return Array.from({ length: count }, (_, i) => ({
+    Id: i + 1,
+    Tip: (i % 3) + 1,
+    YilDonumu: (i % 20) + 1,
+    Ad: `Çalışan${i + 1}`,
+    Soyad: 'Yıldız',
+    Unvan: 'Uzman',
+    ProfilResmi: null,
+  }));
+}
+
+// Every other event has no end, so it marks a whole year: the heaviest case of the calendar.
+function events(count: number): EventRow[] {
+  const template = seed().events[0];
+  const today = new Date();
+  return Array.from({ length: count }, (_, i) => {
+    const start = new Date(today.getFullYear(), today.getMonth(), today.getDate() - (i % 60));
+    const end = new Date(start.getFullYear(), start.getMonth(), start.getDate() + (i % 5));
+    return {
+      ...template,
+      Id: 1000 + i,
+      Baslik: `Etkinlik ${i + 1}`,
+      BaslangicTarihi: `${localDay(start)}T09:00:00`,
+      BitisTarihi: i % 2 === 0 ? null : `${localDay(end)}T17:00:00`,
+    };
+  });
+}
+
+async function signIn(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  for (const [id, text] of [
+    ['login.form.email', 'ayse.yildirim@quelba.com.tr'],
+    ['login.form.password', 'Deneme.123'],
+  ]) {
+    await page.getByTestId(id).focus();
+    await page.keyboard.type(text);
+  }
+  await page.getByTestId('login.form.submit').click();
+  await page.getByTestId('kvkk.dialog.tick').click();
+  await page.getByTestId('kvkk.dialog.approve').click();
+  await page.getByTestId('intro.dialog.close').click();
+  await page.getByTestId('home.tabs.personel').waitFor();
+}
+
+type Times = { dashboard: number; celebrations: number; calendar: number };
+
+/** One cold start of the signed-in app with `count` celebrations and events on the server. */
+async function round(page: Page, server: FakeServer, count: number): Promise<Times> {
+  server.db.celebrations = celebrations(count);
+  server.db.events = events(count);
+  await page.reload();
+  await page.getByTestId('home.tabs.personel').waitFor();
+  const dashboard = await page.evaluate(() => performance.now());
+  const since = async (action: () => Promise<void>) => {
+    const from = await page.evaluate(() => performance.now());
+    await action();
+    return (await page.evaluate(() => performance.now())) - from;
+  };
+  const celebrationsMs = await since(async () => {
+    await page.getByTestId('home.tabs.kutlamalar').click();
+    await page.getByText('Çalışan1 Yıldız', { exact: true }).waitFor();
+  });
+  const calendar = await since(async () => {
+    await page.getByTestId('home.tabs.etkinlikler').click();
+    await page.getByTestId(`home.calendar.day_${localDay(new Date())}`).waitFor();
+  });
+  return { dashboard, celebrations: celebrationsMs, calendar };
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function bench(): Promise<void> {
+  if (!process.env.BENCH_SKIP_BUILD) exportWeb(E2E_DIST, `http://127.0.0.1:${E2E_API_PORT}`, 'android');
+  const server = await startFakeServer({ port: E2E_API_PORT });
+  const site = await serveStatic(E2E_DIST);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+  });
+  const runs: Record<'small' | 'large', Times[]> = { small: [], large: [] };
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await signIn(page, site.url);
+    for (let i = 0; i < ROUNDS; i++) {
+      runs.small.push(await round(page, server, SMALL));
+      runs.large.push(await round(page, server, LARGE));
+    }
+  } finally {
+    await browser.close();
+    await site.close();
+    await server.close();
+  }
+  let ok = true;
+  for (const part of ['dashboard', 'celebrations', 'calendar'] as const) {
+    const small = median(runs.small.map((r) => r[part]));
+    const large = median(runs.large.map((r) => r[part]));
+    const ratio = large / small;
+    ok &&= ratio <= TARGET_RATIO;
+    console.log(
+      `${ratio <= TARGET_RATIO ? 'ok  ' : 'MISS'} ${part} with ${LARGE} / with ${SMALL}: ` +
+        `${ratio.toFixed(2)} (target ${TARGET_RATIO}; medians ${large.toFixed(0)} / ${small.toFixed(0)} ms)`,
+    );
+  }
+  process.exit(ok ? 0 : 1);
+}
+
+bench().catch((error: unknown) => {
+  console.error(String(error));
+  process.exit(1);
+});

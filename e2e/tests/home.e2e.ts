@@ -1,0 +1,152 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openPreview, type Preview } from '../harness';
+
+// One user through the dashboard: the tests share the page and run in order.
+let preview: Preview;
+
+type PreviewPage = {
+  __previewNotifications?: { title: string | null; body: string | null; payload: string | null }[];
+};
+
+const HOME_CALLS = [
+  'POST /api/v1/CMS/ServisGTan/GetWithFilterNews',
+  'POST /api/v1/CMS/YemekLTan/GetWithFilterNews',
+  'POST /api/v1/CMS/Sm/GetWithFilterNews',
+  'POST /api/v1/HumanResources/KisiKimlik/GetDogumGunuYilDonumu',
+  'POST /api/v1/Event/Event/GetWithFilterInfo',
+  'POST /api/v1/CMS/DuyuruHaber/GetWithFilterNews',
+  'POST /api/v1/CMS/DuyuruHaber/GetWithFilterNews',
+  'POST /api/v1/CMS/DuyuruHaber/GetWithFilterNews',
+];
+
+before(async () => {
+  preview = await openPreview();
+});
+after(() => preview.close());
+
+const calls = (from = 0) => preview.server.requests.slice(from).map((r) => `${r.method} ${r.path}`);
+
+function assertInOrder(actual: string[], expected: string[]): void {
+  let at = 0;
+  for (const call of actual) if (call === expected[at]) at++;
+  assert.equal(at, expected.length, `expected in order:\n${expected.join('\n')}\ngot:\n${actual.join('\n')}`);
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const today = () => {
+  const now = new Date();
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+};
+
+// A click at the field's centre does not focus the sign-in fields in the preview: focus them as a
+// tap would, then type.
+async function typeInto(testId: string, text: string) {
+  await preview.page.getByTestId(testId).focus();
+  await preview.page.keyboard.type(text);
+}
+
+/** The dashboard after its load: the progress indicator gone, the tabs shown. */
+async function dashboard() {
+  await preview.page.getByTestId('home.0').waitFor();
+  await preview.page.getByTestId('home.tabs.personel').waitFor();
+}
+
+test('after sign-in the dashboard shows the sample data, loaded by its eight calls in order', async () => {
+  const { page, site } = preview;
+  await page.goto(site.url);
+  await typeInto('login.form.email', 'ayse.yildirim@quelba.com.tr');
+  await typeInto('login.form.password', 'Deneme.123');
+  await page.getByTestId('login.form.submit').click();
+  await page.getByTestId('kvkk.dialog.tick').click();
+  await page.getByTestId('kvkk.dialog.approve').click();
+  await page.getByTestId('intro.dialog.close').click();
+  await dashboard();
+
+  assertInOrder(calls(), HOME_CALLS);
+  const news = preview.server.requestsTo('/api/v1/CMS/DuyuruHaber/GetWithFilterNews').map((r) => r.query);
+  assert.deepEqual(news.slice(-3), ['tipId=1', 'tipId=2', 'tipId=3']);
+  // Two of the three staff-only items at start-up have a picture.
+  await page.getByText('Özel sağlık sigortası yenileme dönemi').waitFor();
+  await page.getByText('Yan haklar rehberi 2027').waitFor();
+  assert.equal(await page.getByText('Kreş desteği başvuruları başladı').count(), 0);
+  await page.getByTestId('home.carousel.card0').waitFor();
+  await preview.shot('home-personel');
+});
+
+test('the meal tile downloads the menu with the session and shows the notification stand-in; its tap opens the file', async () => {
+  const { page, server } = preview;
+  const from = server.requests.length;
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByRole('button', { name: 'Yemek menüsünü indir' }).click(),
+  ]);
+  assert.match(download.suggestedFilename(), /^yemek-aralik-2026_\d{17}\.pdf$/);
+  const fetched = server.requests.slice(from).find((r) => r.path === '/yemek/yemek-aralik-2026.pdf');
+  assert.ok(fetched, 'the menu was fetched from the server');
+  assert.match(fetched.headers.authorization ?? '', /^Bearer .+/);
+
+  const banner = page.getByTestId('download.notification.banner');
+  await banner.waitFor();
+  assert.match(await banner.innerText(), /yemek-aralik-2026_\d{17}\.pdf\nDosya başarıyla indirildi!/);
+  const [shown] = (await page.evaluate(() => (globalThis as PreviewPage).__previewNotifications)) ?? [];
+  const result = JSON.parse(shown.payload ?? '{}');
+  assert.deepEqual([result.isSuccess, typeof result.filePath, result.error], [true, 'string', null]);
+  await preview.shot('home-download');
+
+  const [opened] = await Promise.all([page.waitForEvent('popup'), banner.click()]);
+  assert.match(opened.url(), /^blob:/);
+  await opened.close();
+  assert.equal(await banner.count(), 0);
+});
+
+test('the celebrations tab shows a card per person with its message', async () => {
+  const { page } = preview;
+  await page.getByTestId('home.tabs.kutlamalar').click();
+  await page.getByText('Zeynep Kaya').waitFor();
+  await page.getByText('Doğum gününüzü kutlar, sağlıklı ve mutlu yıllar dileriz!').first().waitFor();
+  await preview.shot('home-kutlamalar');
+});
+
+test('the events tab marks today; a tap lists the day’s events; a row opens the event', async () => {
+  const { page } = preview;
+  await page.getByTestId('home.tabs.etkinlikler').click();
+  const day = page.getByTestId(`home.calendar.day_${today()}`);
+  await day.waitFor();
+  await page
+    .getByText(new Date().toLocaleDateString('tr-TR', { month: 'long' }), { exact: false })
+    .first()
+    .waitFor();
+  await preview.shot('home-etkinlikler');
+
+  await day.click();
+  await page.getByText('Etkinlik Takvimi').waitFor();
+  for (const title of ['Haftalık koordinasyon toplantısı', 'Gönüllülük projesi: fidan dikimi']) {
+    await page.getByText(title).waitFor();
+  }
+  await page.getByText('Bilgi güvenliği farkındalık haftası', { exact: false }).waitFor();
+  await preview.shot('home-gunun-etkinlikleri');
+
+  await page.getByRole('button', { name: 'Haftalık koordinasyon toplantısı' }).click();
+  await page.getByTestId('empty.EtkinlikDetayView').waitFor();
+  await page.getByTestId('empty.EtkinlikDetayView.back').click();
+  await page.getByText('Etkinlik Takvimi').waitFor();
+});
+
+test('a tap on a carousel page opens its record', async () => {
+  const { page } = preview;
+  await page.getByTestId('home.carousel.card0').click();
+  await page.getByTestId('empty.GelenKutusuDetayView').waitFor();
+});
+
+test('on a small phone nothing is cut off: every tab fits', async () => {
+  const { page } = preview;
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.reload();
+  await dashboard();
+  await preview.shot('home-small-personel');
+  await page.getByTestId('home.tabs.etkinlikler').click();
+  await page.getByTestId(`home.calendar.day_${today()}`).waitFor();
+  await preview.shot('home-small-etkinlikler');
+});

@@ -1,0 +1,24 @@
+import type { ReactElement } from 'react';
+
+/** A cubic Bézier easing by its two control points: x1, y1, x2, y2. */
+export type Bezier = readonly [number, number, number, number];
+
+/** Fast linear start, slow ease-in end. */
+export const FAST_LINEAR_TO_SLOW_EASE_IN: Bezier = [0.18, 1.0, 0.04, 1.0];
+/** Fast out, slow in. */
+export const FAST_OUT_SLOW_IN: Bezier = [0.4, 0.0, 0.2, 1.0];
+
+export type AutoPlayCarouselProps<T> = {
+  data: T[];
+  width: number;
+  height: number;
+  /** How long a page stays before auto-play moves on. */
+  pageMs: number;
+  /** How long auto-play's slide to the next page takes. */
+  slideMs: number;
+  curve: Bezier;
+  /** Called with the index of each page that comes to rest. */
+  onPageChange(index: number): void;
+  renderPage(item: T, index: number): ReactElement;
+  testID?: string;
+};
