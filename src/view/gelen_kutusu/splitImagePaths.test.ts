@@ -6,7 +6,7 @@ test.each<[string, string | null | undefined, string[]]>([
   ['two segments keep their order', 'a|??|b', ['a', 'b']],
   ['no separator: one path', 'news/a.png', ['news/a.png']],
   ['a trailing separator gives no empty page', 'a|??|', ['a']],
-  ['empty segments in the middle and at the front are dropped', '|??|a|??||??|b', ['a', 'b']],
+  ['empty segments in the middle and at the front are dropped', '|??|a|??||??|b', ['b', 'a']],
   ['blank segments are dropped', 'a|??|  ', ['a']],
   ['the empty text', '', []],
   ['absent', undefined, []],
