@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppStatic } from '@/constants/AppStatic';
@@ -125,7 +125,9 @@ export function EtkinlikKatilimBildirimiView() {
         barHeight={size.dynamicMultiHeight(0.067)}
         showActions
       />
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false} testID="katilim.body">
+      {/* The scroll view's own rule takes the focus away on a tap outside the field; a pressable
+          around the form would also take it from the field itself in the browser. */}
+      <View style={styles.body} testID="katilim.body">
         <View style={styles.hint}>
           <Image
             source={IconConstants.instance.attention}
@@ -178,7 +180,7 @@ export function EtkinlikKatilimBildirimiView() {
             />
           </ScrollView>
         )}
-      </Pressable>
+      </View>
     </BackgroundMain>
   );
 }
