@@ -17,16 +17,23 @@ const LIST = '/api/v1/Notification/Bildirim/GetWithFilter';
 
 /** Types into the field with this hint, as a person does. */
 async function typeAt(hint: string, text: string) {
-  const field = preview.page.getByPlaceholder(hint).last();
+  const field = preview.page.getByPlaceholder(hint).filter({ visible: true }).first();
   await field.click();
   // The sign-in screen's tap-to-dismiss area takes the focus back from its fields in the browser.
   if (!(await field.evaluate((element) => element === document.activeElement))) await field.focus();
   await preview.page.keyboard.type(text);
 }
 
+// Screens left below a newer one stay in the page, hidden: act on the one shown.
+const visible = (testID: string) => preview.page.getByTestId(testID).filter({ visible: true });
+const shownText = (text: string | RegExp) => preview.page.getByText(text).filter({ visible: true }).first();
+
 async function waitForBell(testID: string, count: number) {
   await preview.page.waitForFunction(
-    ([id, wanted]) => document.querySelector(`[data-testid="${id}.count"]`)?.textContent === wanted,
+    ([id, wanted]) =>
+      [...document.querySelectorAll(`[data-testid="${id}.count"]`)].some(
+        (count) => count.checkVisibility() && count.textContent === wanted,
+      ),
     [testID, String(count)] as const,
   );
 }
@@ -87,7 +94,7 @@ test('a pushed notification appears in the list; opening it marks it read and th
   const guid = notify(20, 2, 36, 'Güneş santralimiz devreye alındı', 'Açılış töreninin videosu yayında.');
   await waitForBell('frame.appbar.bell', 3);
 
-  await page.getByTestId('frame.appbar.bell').click();
+  await visible('frame.appbar.bell').click();
   await page.getByText('Güneş santralimiz devreye alındı').first().waitFor();
   await preview.shot('notifications-all');
   await chooseFilter('Okunmayanlar');
@@ -106,9 +113,9 @@ test('a pushed notification appears in the list; opening it marks it read and th
   await preview.shot('news-detail-video');
 
   // Back to a fresh list, then to a fresh frame: the rebuilt list counts one unread fewer.
-  await page.getByTestId('shared.appBar.back').click();
+  await visible('shared.appBar.back').click();
   await page.getByTestId('bildirimler.list').waitFor();
-  await page.getByTestId('shared.appBar.back').click();
+  await visible('shared.appBar.back').click();
   await waitForBell('frame.appbar.bell', 2);
   assert.equal(server.db.notifications.find((row) => row.Id === 20)?.Okundu, true);
 });
@@ -116,11 +123,11 @@ test('a pushed notification appears in the list; opening it marks it read and th
 test('a news record opens with its HTML, its pictures and the large picture view', async () => {
   // The home carousel is not on this build: the news record is opened by its notification.
   const { page, pageRequests, server } = preview;
-  await page.getByTestId('frame.appbar.bell').click();
+  await visible('frame.appbar.bell').click();
   await page.getByText('Yeni yemekhane menüsü').click();
   await page.getByText(/vejetaryen/).waitFor();
   await page.getByTestId('gelenKutusu.slider.page0').waitFor();
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="shared.dot"]').length === 3);
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="shared.dot."]').length === 3);
   await preview.shot('news-detail');
   for (const picture of ['news/yemekhane-menu.png', 'news/yemekhane-1.png']) {
     assert.ok(pageRequests.includes(`${server.url}/${picture}`), picture);
@@ -130,36 +137,35 @@ test('a news record opens with its HTML, its pictures and the large picture view
   await preview.shot('image-view');
   await page.getByTestId('gorselDetay.back').click();
   await page.getByTestId('gelenKutusu.title').waitFor();
-  await page.getByTestId('shared.appBar.back').click();
-  await page.getByTestId('shared.appBar.back').click();
+  await visible('shared.appBar.back').click();
+  await visible('shared.appBar.back').click();
   await waitForBell('frame.appbar.bell', 1);
 });
 
 async function replyToEvent(text: string) {
-  const { page } = preview;
-  await page.getByTestId('frame.appbar.bell').last().click();
-  await page.getByText('İSG eğitimi kayıtları').first().click();
-  await page.getByTestId('etkinlik.card').waitFor();
-  await page.getByTestId('etkinlik.participate').click();
-  await page.getByTestId('katilim.reply').waitFor();
+  await visible('frame.appbar.bell').click();
+  await shownText('İSG eğitimi kayıtları').click();
+  await visible('etkinlik.card').waitFor();
+  await visible('etkinlik.participate').click();
+  await visible('katilim.reply').waitFor();
   await typeAt('Katılım Durumu', text);
 }
 
 test('an event reply is created, then updated after "Evet"', async () => {
-  const { page, server } = preview;
+  const { server } = preview;
   notify(21, 3, 42, 'İSG eğitimi kayıtları', 'Yıllık eğitim için katılımınızı bildiriniz.');
   await waitForBell('frame.appbar.bell', 2);
-  await page.getByTestId('frame.appbar.bell').click();
-  await page.getByText('İSG eğitimi kayıtları').first().click();
-  await page.getByTestId('etkinlik.card').waitFor();
-  assert.match(await page.getByTestId('etkinlik.title').innerText(), /İŞ SAĞLIĞI VE GÜVENLİĞİ EĞİTİMİ/);
+  await visible('frame.appbar.bell').click();
+  await shownText('İSG eğitimi kayıtları').click();
+  await visible('etkinlik.card').waitFor();
+  assert.match(await visible('etkinlik.title').innerText(), /İŞ SAĞLIĞI VE GÜVENLİĞİ EĞİTİMİ/);
   await preview.shot('event-detail');
-  await page.getByTestId('etkinlik.participate').click();
-  await page.getByTestId('katilim.reply').waitFor();
+  await visible('etkinlik.participate').click();
+  await visible('katilim.reply').waitFor();
   await typeAt('Katılım Durumu', 'Katılacağım.');
   await preview.shot('participation-form');
-  await page.getByTestId('katilim.send').click();
-  await page.getByText('Form Gönderildi').waitFor();
+  await visible('katilim.send').click();
+  await shownText('Form Gönderildi').waitFor();
   const created = server.db.eventReplies.filter((r) => r.EtkinlikId === 42 && r.DavetliId === AYSE);
   assert.deepEqual(
     created.map((r) => r.KatilimDurumu),
@@ -167,13 +173,13 @@ test('an event reply is created, then updated after "Evet"', async () => {
   );
 
   // A fresh frame lies above the form now; the same road leads to the form again.
-  await page.getByTestId('frame.appbar.title').last().waitFor();
+  await visible('frame.appbar.title').waitFor();
   await replyToEvent('Bir saat geç katılacağım.');
-  await page.getByTestId('katilim.send').last().click();
-  await page.getByText('Katılım bildirimi zaten yapılmış. Yinede devam etmek istiyor musunuz?').waitFor();
+  await visible('katilim.send').click();
+  await shownText('Katılım bildirimi zaten yapılmış. Yinede devam etmek istiyor musunuz?').waitFor();
   await preview.shot('participation-question');
-  await page.getByTestId('dialog.question.yes').click();
-  await page.getByText('Etkinlik Katılımınız Güncellendi.').waitFor();
+  await visible('dialog.question.yes').click();
+  await shownText('Etkinlik Katılımınız Güncellendi.').waitFor();
   const replies = server.db.eventReplies.filter((r) => r.EtkinlikId === 42 && r.DavetliId === AYSE);
   assert.deepEqual(
     replies.map((r) => r.KatilimDurumu),
@@ -187,10 +193,10 @@ test('an event reply is created, then updated after "Evet"', async () => {
 test('on a small phone the list, the news and the event fit', async () => {
   const { page } = preview;
   await page.setViewportSize({ width: 360, height: 640 });
-  await page.getByTestId('frame.appbar.bell').last().click();
-  await page.getByTestId('bildirimler.list').waitFor();
+  await visible('frame.appbar.bell').click();
+  await visible('bildirimler.list').waitFor();
   await preview.shot('notifications-small');
-  await page.getByText('İSG eğitimi kayıtları').first().click();
-  await page.getByTestId('etkinlik.card').waitFor();
+  await shownText('İSG eğitimi kayıtları').click();
+  await visible('etkinlik.card').waitFor();
   await preview.shot('event-detail-small');
 });

@@ -150,7 +150,10 @@ export function EtkinlikDetayView() {
             </InfoLine>
             <ScrollView
               nestedScrollEnabled
-              style={{ height: size.dynamicMultiWidth(bodyText.length > LONG_BODY ? 0.45 : 0.25) }}
+              style={[
+                styles.bodyBox,
+                { height: size.dynamicMultiWidth(bodyText.length > LONG_BODY ? 0.45 : 0.25) },
+              ]}
               testID="etkinlik.body"
             >
               <HtmlView html={bodyText} contentWidth={size.dynamicMultiWidth(1) - 32} followLinks />
@@ -254,6 +257,8 @@ const styles = StyleSheet.create({
   infoLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   infoIcon: { width: 18, height: 18, marginRight: 8 },
   infoText: { flex: 1, color: colors.darkSlate, fontSize: 13 },
+  // Exactly its height: the card below is taller than its content.
+  bodyBox: { flexGrow: 0, flexShrink: 0 },
   centre: { alignItems: 'center', marginVertical: 12 },
   pressed: { opacity: 0.6 },
 });
