@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 import Swipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -155,7 +156,8 @@ const NotificationRow = memo(function NotificationRow({ entry, height, onTap, on
       renderRightActions={nothingBehind}
       onSwipeableOpen={() => void onDelete(entry)}
     >
-      <Pressable
+      {/* The gesture library's own pressable yields to the swipe; a plain one would take it as a tap. */}
+      <GesturePressable
         accessibilityRole="button"
         accessibilityLabel={`${unread ? 'Okunmamış bildirim' : 'Bildirim'}: ${text.replace('\n', ', ')}`}
         accessibilityActions={[{ name: 'delete', label: 'Sil' }]}
@@ -181,7 +183,7 @@ const NotificationRow = memo(function NotificationRow({ entry, height, onTap, on
         <Text style={styles.date} numberOfLines={2} testID={`bildirimler.row.${entry.index}.date`}>
           {rowDate(entry.decoded)}
         </Text>
-      </Pressable>
+      </GesturePressable>
     </Swipeable>
   );
 });
