@@ -88,6 +88,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         iosBundleId: env('IOS_BUNDLE_ID', 'com.quelba.verimo'),
       },
     },
+    // The outside video service of news and events: its still images and its watch pages.
+    video: {
+      thumbnailBaseUrl: env('VIDEO_THUMBNAIL_BASE_URL', 'https://img.youtube.com'),
+      watchBaseUrl: env('VIDEO_WATCH_BASE_URL', 'https://www.youtube.com'),
+    },
     links: {
       academy: env('LINK_ACADEMY', 'https://akademi.quelba.com.tr'),
       webPortal: env('LINK_WEB_PORTAL', 'https://portal.quelba.com.tr'),

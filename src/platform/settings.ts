@@ -16,6 +16,8 @@ export type Settings = {
   previewDevice: string;
   firebase: { android: PushOptions; ios: PushOptions };
   links: Record<string, string>;
+  /** The video service's still-image host and watch-page host (scheme and host, no path). */
+  video: { thumbnailBaseUrl: string; watchBaseUrl: string };
 };
 
 // The build writes these into the app's manifest from app.config.ts; a build without them is broken,
@@ -30,6 +32,10 @@ function readSettings(): Settings {
     previewDevice: extra.previewDevice ?? '',
     firebase: extra.firebase,
     links: extra.links ?? {},
+    video: {
+      thumbnailBaseUrl: (extra.video?.thumbnailBaseUrl ?? '').replace(/\/+$/, ''),
+      watchBaseUrl: (extra.video?.watchBaseUrl ?? '').replace(/\/+$/, ''),
+    },
   };
 }
 

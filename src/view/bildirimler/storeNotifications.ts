@@ -1,5 +1,9 @@
 import { Keys, SessionStore, type SessionMark } from '@/constants/SessionStore';
-import { NotificationController, type StoredNotification } from '@/controller/NotificationController';
+import {
+  NotificationController,
+  type NotificationRecord,
+  type StoredNotification,
+} from '@/controller/NotificationController';
 import { App } from '@/globals';
 
 import type { NotifyCubit } from './NotifyCubit';
@@ -37,14 +41,18 @@ async function rebuild(
   // The rows of a session that has ended since (sign-out, a 401) belong to nobody now.
   if (session.ended) return;
   if (ticket !== latestTicket) return latestRebuild;
-  const prefs = App.localStorage;
-  const branch = prefs.getInt(Keys.subeId);
+  await App.localStorage.setStringList(Keys.notifications, branchEntries(rows));
+  cubit.setList();
+}
+
+/** The stored entries of the rows meant for the stored branch, in the order received. */
+export function branchEntries(rows: readonly NotificationRecord[]): StoredNotification[] {
+  const branch = App.localStorage.getInt(Keys.subeId);
   const list: StoredNotification[] = [];
   for (const row of rows) {
     const payload = payloadOf(row);
     // A row whose payload is no JSON object has nothing a reader could show.
     if (payload && forBranch(payload.SubeId, branch)) list.push(serverRowEntry(row, payload));
   }
-  await prefs.setStringList(Keys.notifications, list);
-  cubit.setList();
+  return list;
 }

@@ -13,7 +13,9 @@ export const screens = {
     async () => (await import('@/view/navigation_bar/NavigationControlPage')).NavigationControlPage,
   ),
   ProfilView: lazyScreen(async () => (await import('@/view/profil/ProfilView')).ProfilView),
-  BildirimlerView: emptyScreen('BildirimlerView'),
+  BildirimlerView: lazyScreen(
+    async () => (await import('@/view/bildirimler/BildirimlerView')).BildirimlerView,
+  ),
   AvitaDestekView: emptyScreen('AvitaDestekView'),
   AcikPozisyonlarView: emptyScreen('AcikPozisyonlarView'),
   KurumsalKimlikView: lazyScreen(
@@ -21,10 +23,16 @@ export const screens = {
   ),
   GaleriView: lazyScreen(async () => (await import('@/view/galeri/GaleriView')).GaleriView),
   IletisimView: emptyScreen('IletisimView'),
-  GelenKutusuDetayView: emptyScreen('GelenKutusuDetayView'),
-  GorselDetay: emptyScreen('GorselDetay'),
-  EtkinlikDetayView: emptyScreen('EtkinlikDetayView'),
-  EtkinlikKatilimBildirimiView: emptyScreen('EtkinlikKatilimBildirimiView'),
+  GelenKutusuDetayView: lazyScreen(
+    async () => (await import('@/view/gelen_kutusu/GelenKutusuDetayView')).GelenKutusuDetayView,
+  ),
+  GorselDetay: lazyScreen(async () => (await import('@/view/gelen_kutusu/GorselDetay')).GorselDetay),
+  EtkinlikDetayView: lazyScreen(
+    async () => (await import('@/view/etkinlik/EtkinlikDetayView')).EtkinlikDetayView,
+  ),
+  EtkinlikKatilimBildirimiView: lazyScreen(
+    async () => (await import('@/view/etkinlik/EtkinlikKatilimBildirimiView')).EtkinlikKatilimBildirimiView,
+  ),
   ProfilDuzenleView: lazyScreen(
     async () => (await import('@/view/profil_duzenle/ProfilDuzenleView')).ProfilDuzenleView,
   ),

@@ -21,12 +21,15 @@ export type DialogHandle = {
 export type DialogOptions = {
   /** true: a tap outside the dialog (or the system back button) closes it. */
   dismissible: boolean;
+  /** Runs when the system back button is pressed while this dialog is on top. */
+  onBack?: () => void;
 };
 
 type Entry = {
   id: number;
   render: (dialog: DialogHandle) => ReactNode;
   dismissible: boolean;
+  onBack?: () => void;
   handle: DialogHandle;
 };
 
@@ -48,7 +51,7 @@ function subscribe(listener: () => void): () => void {
 /** Opens a modal dialog above everything else, including the dialogs already open. */
 export function showDialog(
   render: (dialog: DialogHandle) => ReactNode,
-  { dismissible }: DialogOptions,
+  { dismissible, onBack }: DialogOptions,
 ): DialogHandle {
   const id = ++nextId;
   let settle = () => {};
@@ -61,7 +64,7 @@ export function showDialog(
     },
     closed,
   };
-  publish([...entries, { id, render, dismissible, handle }]);
+  publish([...entries, { id, render, dismissible, onBack, handle }]);
   return handle;
 }
 
@@ -103,7 +106,8 @@ export function DialogHost() {
     // the screens under a dialog that must be answered.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       const top = entries[entries.length - 1];
-      if (top?.dismissible) top.handle.close();
+      if (top?.onBack) top.onBack();
+      else if (top?.dismissible) top.handle.close();
       return true;
     });
     return () => subscription.remove();

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, Platform } from 'react-native';
 
 import { closeAllDialogs, DialogHost, openDialogCount } from './DialogHost';
 import { questionDialog } from './questionDialog';
@@ -51,3 +52,25 @@ test('a second question opens above the first, and answering it uncovers the fir
   expect(screen.getByText('Birinci soru')).toBeTruthy();
   expect(screen.queryByText('İkinci soru')).toBeNull();
 });
+
+(Platform.OS === 'android' ? test.each : test.skip.each)([
+  [true, ['no'], 0],
+  [false, [], 1],
+])(
+  'the back button with backAnswersNo %p answers %p and leaves %i dialogs',
+  (backAnswersNo, answers, left) => {
+    render(<DialogHost />);
+    const calls: string[] = [];
+    act(() => {
+      void questionDialog(
+        MESSAGE,
+        () => calls.push('yes'),
+        () => calls.push('no'),
+        { backAnswersNo },
+      );
+    });
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(calls).toEqual(answers);
+    expect(openDialogCount()).toBe(left);
+  },
+);

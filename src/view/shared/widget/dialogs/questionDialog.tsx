@@ -9,11 +9,23 @@ import { DialogBox, showDialog, type DialogHandle } from './DialogHost';
  * its callback, so a callback that navigates starts from the screen under the dialog. Completes
  * when the dialog is closed.
  */
-export function questionDialog(message: string, onYes: () => unknown, onNo: () => unknown): Promise<void> {
+export function questionDialog(
+  message: string,
+  onYes: () => unknown,
+  onNo: () => unknown,
+  { backAnswersNo = false }: { backAnswersNo?: boolean } = {},
+): Promise<void> {
   const dialog = showDialog(
     (handle) => <Question handle={handle} message={message} onYes={onYes} onNo={onNo} />,
     {
       dismissible: false,
+      // Where leaving the question must not leave the caller waiting, the back button is "Hayır".
+      onBack: backAnswersNo
+        ? () => {
+            dialog.close();
+            onNo();
+          }
+        : undefined,
     },
   );
   return dialog.closed;

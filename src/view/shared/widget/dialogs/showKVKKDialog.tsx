@@ -1,19 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import RenderHtml from 'react-native-render-html';
 
 import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
 import { ButtonSimple } from '@/view/shared/buttons/ButtonSimple';
 import { ColorConstant } from '@/view/shared/constant/ColorConstant';
+import { HtmlView } from '@/view/shared/widget/HtmlView';
 
 import { DIALOG_INSET_HORIZONTAL, DialogBox, showDialog, type DialogHandle } from './DialogHost';
 
 const PADDING = 24;
-// The consent text comes from the server: nothing in it may run or embed another page.
-const IGNORED_TAGS = ['script', 'noscript', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
-// Links in the text are not followed.
-const RENDERERS_PROPS = { a: { onPress: () => {} } };
 
 /**
  * The data-protection consent dialog. Only its button answers it: "Onaylıyorum", enabled while the
@@ -45,12 +41,8 @@ function KvkkConsent({ title, html, onApprove }: { title: unknown; html: string;
     <DialogBox style={styles.box}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="kvkk.dialog">
         <Text style={styles.title}>{String(title)}</Text>
-        <RenderHtml
-          contentWidth={contentWidth}
-          source={{ html }}
-          ignoredDomTags={IGNORED_TAGS}
-          renderersProps={RENDERERS_PROPS}
-        />
+        {/* Links in the consent text are not followed. */}
+        <HtmlView contentWidth={contentWidth} html={html} />
       </ScrollView>
       <View style={styles.footer}>
         <View style={styles.tickRow}>

@@ -1,0 +1,202 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openPreview, type Preview } from '../harness';
+
+// One device through its day: the tests share the page and run in order.
+let preview: Preview;
+
+before(async () => {
+  preview = await openPreview();
+  preview.page.setDefaultTimeout(15_000);
+});
+after(() => preview.close());
+
+const AYSE = 101;
+const LIST = '/api/v1/Notification/Bildirim/GetWithFilter';
+
+/** Types into the field with this hint, as a person does. */
+async function typeAt(hint: string, text: string) {
+  const field = preview.page.getByPlaceholder(hint).filter({ visible: true }).first();
+  await field.click();
+  // The sign-in screen's tap-to-dismiss area takes the focus back from its fields in the browser.
+  if (!(await field.evaluate((element) => element === document.activeElement))) await field.focus();
+  await preview.page.keyboard.type(text);
+}
+
+// Screens left below a newer one stay in the page, hidden: act on the one shown.
+const visible = (testID: string) => preview.page.getByTestId(testID).filter({ visible: true });
+const shownText = (text: string | RegExp) => preview.page.getByText(text).filter({ visible: true }).first();
+
+async function waitForBell(testID: string, count: number) {
+  await preview.page.waitForFunction(
+    ([id, wanted]) =>
+      [...document.querySelectorAll(`[data-testid="${id}.count"]`)].some(
+        (count) => count.checkVisibility() && count.textContent === wanted,
+      ),
+    [testID, String(count)] as const,
+  );
+}
+
+/**
+ * A new notification as the group server sends it: a row in the user's list and a push message
+ * whose "ModelData" is the entry as the server would store it.
+ */
+function notify(id: number, tipId: number, recordId: number, baslik: string, konu: string) {
+  const { server } = preview;
+  const guid = `e2e-guid-${id}`;
+  const payload = {
+    SubeId: 5,
+    payload: { Baslik: baslik, Konu: konu, TipId: tipId, Id: recordId },
+    BildirimTarihi: '2026-12-26T10:15:00',
+  };
+  server.db.notifications.unshift({
+    Id: id,
+    UserId: AYSE,
+    MessageGuid: guid,
+    Okundu: false,
+    Payload: JSON.stringify(payload),
+  });
+  const reached = server.sendPush({
+    messageId: `m-${id}`,
+    data: { ModelData: JSON.stringify({ ...payload, MessageGuid: guid, Id: String(id), Okundu: 'false' }) },
+    notification: { title: baslik, body: konu, android: {} },
+  });
+  assert.equal(reached, 1);
+  return guid;
+}
+
+async function chooseFilter(item: string) {
+  const { page } = preview;
+  await page.getByTestId('bildirimler.filter').click();
+  await page.getByTestId(`bildirimler.filter.${item}`).click();
+  await page.waitForFunction(
+    (wanted) => document.querySelector('[data-testid="bildirimler.filter.value"]')?.textContent === wanted,
+    item,
+  );
+  await page.getByTestId('bildirimler.list').waitFor();
+}
+
+test('sign in and land in the frame with two unread notifications', async () => {
+  const { page, site } = preview;
+  await page.goto(site.url);
+  await typeAt('E-mail', 'ayse.yildirim@quelba.com.tr');
+  await typeAt('Şifre', 'Deneme.123');
+  await page.getByTestId('login.form.submit').click();
+  await page.getByTestId('kvkk.dialog.tick').click();
+  await page.getByTestId('kvkk.dialog.approve').click();
+  await page.getByTestId('intro.dialog.close').click();
+  await waitForBell('frame.appbar.bell', 2);
+});
+
+test('a pushed notification appears in the list; opening it marks it read and the bell drops by one', async () => {
+  const { page, server } = preview;
+  const guid = notify(20, 2, 36, 'Güneş santralimiz devreye alındı', 'Açılış töreninin videosu yayında.');
+  await waitForBell('frame.appbar.bell', 3);
+
+  await visible('frame.appbar.bell').click();
+  await page.getByText('Güneş santralimiz devreye alındı').first().waitFor();
+  await preview.shot('notifications-all');
+  await chooseFilter('Okunmayanlar');
+  assert.equal(JSON.parse(server.requestsTo(LIST).at(-1)!.body).filters.Okundu[0].value, false);
+  await preview.shot('notifications-unread');
+  await chooseFilter('Okunanlar');
+  await page.getByText('Yılsonu buluşması').waitFor();
+  await preview.shot('notifications-read');
+  await chooseFilter('Tümü');
+
+  await page.getByText('Güneş santralimiz devreye alındı').first().click();
+  await page.getByTestId('gelenKutusu.title').waitFor();
+  assert.equal(server.requestsTo('/api/v1/Notification/Bildirim/SetOkundu')[0].query, `guid=${guid}`);
+  await page.getByText(/120 MW kurulu gücüyle/).waitFor();
+  await page.getByTestId('gelenKutusu.video').waitFor();
+  await preview.shot('news-detail-video');
+
+  // Back to a fresh list, then to a fresh frame: the rebuilt list counts one unread fewer.
+  await visible('shared.appBar.back').click();
+  await page.getByTestId('bildirimler.list').waitFor();
+  await visible('shared.appBar.back').click();
+  await waitForBell('frame.appbar.bell', 2);
+  assert.equal(server.db.notifications.find((row) => row.Id === 20)?.Okundu, true);
+});
+
+test('a news record opens with its HTML, its pictures and the large picture view', async () => {
+  // The home carousel is not on this build: the news record is opened by its notification.
+  const { page, pageRequests, server } = preview;
+  await visible('frame.appbar.bell').click();
+  await page.getByText('Yeni yemekhane menüsü').click();
+  await page.getByText(/vejetaryen/).waitFor();
+  await page.getByTestId('gelenKutusu.slider.page0').waitFor();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="shared.dot."]').length === 3);
+  await preview.shot('news-detail');
+  for (const picture of ['news/yemekhane-menu.png', 'news/yemekhane-1.png']) {
+    assert.ok(pageRequests.includes(`${server.url}/${picture}`), picture);
+  }
+  await page.getByTestId('gelenKutusu.slider.page0').click();
+  await page.getByTestId('gorselDetay.image').waitFor();
+  await preview.shot('image-view');
+  await page.getByTestId('gorselDetay.back').click();
+  await page.getByTestId('gelenKutusu.title').waitFor();
+  await visible('shared.appBar.back').click();
+  await visible('shared.appBar.back').click();
+  await waitForBell('frame.appbar.bell', 1);
+});
+
+async function replyToEvent(text: string) {
+  await visible('frame.appbar.bell').click();
+  await shownText('İSG eğitimi kayıtları').click();
+  await visible('etkinlik.card').waitFor();
+  await visible('etkinlik.participate').click();
+  await visible('katilim.reply').waitFor();
+  await typeAt('Katılım Durumu', text);
+}
+
+test('an event reply is created, then updated after "Evet"', async () => {
+  const { server } = preview;
+  notify(21, 3, 42, 'İSG eğitimi kayıtları', 'Yıllık eğitim için katılımınızı bildiriniz.');
+  await waitForBell('frame.appbar.bell', 2);
+  await visible('frame.appbar.bell').click();
+  await shownText('İSG eğitimi kayıtları').click();
+  await visible('etkinlik.card').waitFor();
+  assert.match(await visible('etkinlik.title').innerText(), /İŞ SAĞLIĞI VE GÜVENLİĞİ EĞİTİMİ/);
+  await preview.shot('event-detail');
+  await visible('etkinlik.participate').click();
+  await visible('katilim.reply').waitFor();
+  await typeAt('Katılım Durumu', 'Katılacağım.');
+  await preview.shot('participation-form');
+  await visible('katilim.send').click();
+  await shownText('Form Gönderildi').waitFor();
+  const created = server.db.eventReplies.filter((r) => r.EtkinlikId === 42 && r.DavetliId === AYSE);
+  assert.deepEqual(
+    created.map((r) => r.KatilimDurumu),
+    ['Katılacağım.'],
+  );
+
+  // A fresh frame lies above the form now; the same road leads to the form again.
+  await visible('frame.appbar.title').waitFor();
+  await replyToEvent('Bir saat geç katılacağım.');
+  await visible('katilim.send').click();
+  await shownText('Katılım bildirimi zaten yapılmış. Yinede devam etmek istiyor musunuz?').waitFor();
+  await preview.shot('participation-question');
+  await visible('dialog.question.yes').click();
+  await shownText('Etkinlik Katılımınız Güncellendi.').waitFor();
+  const replies = server.db.eventReplies.filter((r) => r.EtkinlikId === 42 && r.DavetliId === AYSE);
+  assert.deepEqual(
+    replies.map((r) => r.KatilimDurumu),
+    ['Bir saat geç katılacağım.'],
+  );
+  assert.equal(server.requestsTo('/api/v1/Event/EventDavetli/Create').length, 1);
+  assert.equal(server.requestsTo('/api/v1/Event/EventDavetli/Update').length, 1);
+  assert.deepEqual(preview.pageErrors, []);
+});
+
+test('on a small phone the list, the news and the event fit', async () => {
+  const { page } = preview;
+  await page.setViewportSize({ width: 360, height: 640 });
+  await visible('frame.appbar.bell').click();
+  await visible('bildirimler.list').waitFor();
+  await preview.shot('notifications-small');
+  await shownText('İSG eğitimi kayıtları').click();
+  await visible('etkinlik.card').waitFor();
+  await preview.shot('event-detail-small');
+});

@@ -1,0 +1,234 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable as GesturePressable } from 'react-native-gesture-handler';
+import Swipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Sizes } from '@/constants/Sizes';
+import { debugLog, errorName } from '@/platform/log';
+import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
+import { ColorConstant } from '@/view/shared/constant/ColorConstant';
+import { IconConstants } from '@/view/shared/constant/IconConstants';
+import { replaceWithFreshFrame } from '@/view/shared/navigation/freshFrame';
+import { replaceFresh, type Nav } from '@/view/shared/navigation/navigation';
+import { AppBarWidget } from '@/view/shared/widget/AppBarWidget';
+import { BackgroundMain } from '@/view/shared/widget/BackgroundMain';
+import { CircularWidget } from '@/view/shared/widget/CircularWidget';
+
+import { detailRoute, isUnread, rowDate, rowText, type ListEntry } from './notificationEntry';
+import { dropdownItems, useNotificationList } from './useNotificationList';
+
+const colors = ColorConstant.instance;
+
+/** The user's notifications with a read filter; a tap opens one, a swipe deletes it. */
+export function BildirimlerView() {
+  const nav = useNavigation<Nav>();
+  const size = useContextExtension();
+  const { bottom } = useSafeAreaInsets();
+  const list = useNotificationList();
+  const { controller } = list;
+  const opening = useRef(false);
+  const rowHeight = size.dynamicMultiHeight(0.07);
+
+  const goToDetay = useCallback(
+    (entry: ListEntry) => {
+      const route = detailRoute(entry.decoded);
+      if (!route) {
+        controller.showToast('Bildirim Detay Görüntülenemiyor');
+        return;
+      }
+      replaceFresh(nav, route.screen, route.params);
+    },
+    [controller, nav],
+  );
+
+  const onTap = useCallback(
+    async (entry: ListEntry) => {
+      // A second tap while the mark-read call runs would open the detail twice.
+      if (opening.current) return;
+      opening.current = true;
+      try {
+        if (isUnread(entry.decoded)) {
+          await controller.assignReadedNotify(String(entry.decoded.MessageGuid));
+        }
+        goToDetay(entry);
+      } catch (error) {
+        debugLog(`notification mark-read failed: ${errorName(error)}`);
+      } finally {
+        opening.current = false;
+      }
+    },
+    [controller, goToDetay],
+  );
+
+  return (
+    <BackgroundMain>
+      <AppBarWidget
+        title="Bildirimler"
+        barHeight={size.dynamicMultiHeight(0.08)}
+        showActions={false}
+        onBack={() => replaceWithFreshFrame(nav)}
+      />
+      {list.isLoading ? (
+        <CircularWidget testID="bildirimler.loading" />
+      ) : (
+        <View style={[styles.body, { paddingBottom: bottom }]}>
+          <FilterDropdown value={list.selectedFilter} onChange={list.onChange} />
+          <FlatList
+            testID="bildirimler.list"
+            data={list.entries}
+            keyExtractor={keyOf}
+            getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
+            renderItem={({ item }) => (
+              <NotificationRow entry={item} height={rowHeight} onTap={onTap} onDelete={list.deleteEntry} />
+            )}
+            initialNumToRender={15}
+            windowSize={7}
+          />
+        </View>
+      )}
+    </BackgroundMain>
+  );
+}
+
+// Server rows carry a unique "Id"; push entries may not, so the text and position decide.
+const keyOf = (entry: ListEntry) => `${String(entry.decoded.Id ?? '')}|${entry.index}|${entry.text.length}`;
+
+function FilterDropdown({ value, onChange }: { value: string; onChange: (item: string) => void }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={styles.filterBox}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Filtre: ${value}`}
+        accessibilityState={{ expanded: open }}
+        testID="bildirimler.filter"
+        onPress={() => setOpen((shown) => !shown)}
+        style={({ pressed }) => [styles.filter, pressed && styles.pressed]}
+      >
+        <Text style={styles.filterText} testID="bildirimler.filter.value">
+          {value}
+        </Text>
+        <MaterialIcons name={IconConstants.instance.arrowDropDownIcon} size={24} color={colors.primary} />
+      </Pressable>
+      {open ? (
+        <View style={styles.menu} accessibilityRole="menu" testID="bildirimler.filter.menu">
+          {dropdownItems.map((item) => (
+            <Pressable
+              key={item}
+              accessibilityRole="menuitem"
+              accessibilityLabel={item}
+              accessibilityState={{ selected: item === value }}
+              testID={`bildirimler.filter.${item}`}
+              onPress={() => {
+                setOpen(false);
+                onChange(item);
+              }}
+              style={({ pressed }) => [styles.menuItem, pressed && styles.pressed]}
+            >
+              <Text style={[styles.filterText, item === value && styles.selected]}>{item}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+type RowProps = {
+  entry: ListEntry;
+  height: number;
+  onTap: (entry: ListEntry) => unknown;
+  onDelete: (entry: ListEntry) => unknown;
+};
+
+// Nothing is drawn behind a row being swiped away.
+const nothingBehind = () => <View style={styles.behind} />;
+
+const NotificationRow = memo(function NotificationRow({ entry, height, onTap, onDelete }: RowProps) {
+  const unread = isUnread(entry.decoded);
+  const text = rowText(entry.decoded);
+  return (
+    <Swipeable
+      renderLeftActions={nothingBehind}
+      renderRightActions={nothingBehind}
+      onSwipeableOpen={() => void onDelete(entry)}
+    >
+      {/* The gesture library's own pressable yields to the swipe; a plain one would take it as a tap. */}
+      <GesturePressable
+        accessibilityRole="button"
+        accessibilityLabel={`${unread ? 'Okunmamış bildirim' : 'Bildirim'}: ${text.replace('\n', ', ')}`}
+        accessibilityActions={[{ name: 'delete', label: 'Sil' }]}
+        onAccessibilityAction={(event) => {
+          if (event.nativeEvent.actionName === 'delete') void onDelete(entry);
+        }}
+        testID={`bildirimler.row.${entry.index}`}
+        onPress={() => void onTap(entry)}
+        style={({ pressed }) => [
+          styles.row,
+          { height, backgroundColor: unread ? colors.lightGrey : colors.white },
+          pressed && styles.pressed,
+        ]}
+      >
+        <View style={styles.iconCell}>
+          <View style={styles.badge}>
+            <MaterialIcons name="campaign" size={Sizes.iconMax * 0.6} color={colors.white} />
+          </View>
+        </View>
+        <Text style={styles.text} numberOfLines={2} testID={`bildirimler.row.${entry.index}.text`}>
+          {text}
+        </Text>
+        <Text style={styles.date} numberOfLines={2} testID={`bildirimler.row.${entry.index}.date`}>
+          {rowDate(entry.decoded)}
+        </Text>
+      </GesturePressable>
+    </Swipeable>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  filterBox: { alignSelf: 'flex-end', margin: 8, zIndex: 1 },
+  filter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 6,
+    paddingLeft: 12,
+    paddingVertical: 4,
+    minWidth: 150,
+    justifyContent: 'space-between',
+  },
+  filterText: { color: colors.primary, fontSize: 14 },
+  selected: { fontWeight: '700' },
+  menu: {
+    position: 'absolute',
+    top: '100%',
+    right: 0,
+    left: 0,
+    backgroundColor: colors.white,
+    borderRadius: 6,
+    elevation: 4,
+    shadowColor: colors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  menuItem: { paddingHorizontal: 12, paddingVertical: 10 },
+  behind: { width: '100%' },
+  row: { flexDirection: 'row', alignItems: 'center', width: '100%', paddingHorizontal: 4 },
+  iconCell: { flex: 1, alignItems: 'center' },
+  badge: {
+    width: Sizes.iconMax,
+    height: Sizes.iconMax,
+    borderRadius: Sizes.iconMax / 2,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { flex: 5, color: colors.black, fontSize: 13 },
+  date: { flex: 3, color: colors.slateGrey, fontSize: 12, textAlign: 'right', paddingRight: 4 },
+  pressed: { opacity: 0.7 },
+});

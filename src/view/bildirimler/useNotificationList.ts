@@ -1,0 +1,133 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { Keys } from '@/constants/SessionStore';
+import { NotificationController } from '@/controller/NotificationController';
+import { App } from '@/globals';
+import { debugLog, errorName } from '@/platform/log';
+import { useCubitState } from '@/view/shared/cubit';
+import { LifecycleEventHandler } from '@/view/navigation_bar/LifecycleEventHandler';
+
+import { integerOrNull, listEntries, type ListEntry } from './notificationEntry';
+import { useNotifyCubit } from './NotifyCubitProvider';
+import { branchEntries, storeNotifications } from './storeNotifications';
+
+/** The filter items, in order; each item's value is its own text. */
+export const dropdownItems = ['Tümü', 'Okunmayanlar', 'Okunanlar'] as const;
+export type FilterItem = (typeof dropdownItems)[number];
+
+export function readFilterOf(item: string): boolean | null {
+  if (item === 'Tümü') return null;
+  return item !== 'Okunmayanlar';
+}
+
+/**
+ * The notification list's state. "Tümü" rebuilds the stored list and follows it (pushes, deletions);
+ * a read filter shows the server's answer for it and leaves the stored list whole, so the bells go
+ * on counting every unread notification.
+ */
+export function useNotificationList() {
+  const cubit = useNotifyCubit();
+  const stored = useCubitState(cubit);
+  const [controller] = useState(() => new NotificationController());
+  const [isLoading, setLoading] = useState(true);
+  const [selectedFilter, setSelectedFilter] = useState<string>('Tümü');
+  // Rows of a read filter; null: the stored list.
+  const [filtered, setFiltered] = useState<string[] | null>(null);
+  // Entries swiped away whose deletion the server has not answered yet.
+  const [deleting, setDeleting] = useState<ReadonlySet<string>>(new Set());
+  const filterRef = useRef<string>('Tümü');
+  const ticket = useRef(0);
+  const mounted = useRef(true);
+
+  const setList = useCallback(
+    async (okundu: boolean | null) => {
+      // Reloads overlap (start, resume, filter changes): the latest request decides.
+      const mine = ++ticket.current;
+      const current = () => mounted.current && mine === ticket.current;
+      setLoading(true);
+      try {
+        if (okundu === null) {
+          await storeNotifications(cubit, null);
+          if (current()) setFiltered(null);
+        } else {
+          const rows = await controller.getNotReadNotification(okundu);
+          const entries = branchEntries(rows);
+          if (current()) setFiltered(entries);
+        }
+      } catch (error) {
+        debugLog(`notification list load failed: ${errorName(error)}`);
+      } finally {
+        if (current()) setLoading(false);
+      }
+    },
+    [cubit, controller],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    // The first reload's loading flag is already set; the rest of its updates come after the answer.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void setList(null);
+    // The resume reload keeps the filter the user chose.
+    const observer = new LifecycleEventHandler(() => setList(readFilterOf(filterRef.current))).register();
+    return () => {
+      mounted.current = false;
+      observer.remove();
+    };
+  }, [setList]);
+
+  const onChange = useCallback(
+    (item: string) => {
+      filterRef.current = item;
+      setSelectedFilter(item);
+      void setList(readFilterOf(item));
+    },
+    [setList],
+  );
+
+  /** Deletes an entry on the server; it leaves the lists once the server has answered. */
+  const deleteEntry = useCallback(
+    async (entry: ListEntry) => {
+      const text = entry.text;
+      setDeleting((set) => new Set(set).add(text));
+      try {
+        await controller.deleteBildirim(integerOrNull(entry.decoded.Id) as number);
+        // Found again by its text: the lists may have changed while the server answered.
+        const list = App.localStorage.getStringList(Keys.notifications);
+        const at = list?.indexOf(text) ?? -1;
+        if (at >= 0) await cubit.removeList(at);
+        if (mounted.current) setFiltered((rows) => (rows ? without(rows, text) : rows));
+      } catch (error) {
+        debugLog(`notification delete failed: ${errorName(error)}`);
+      } finally {
+        if (mounted.current) {
+          setDeleting((set) => {
+            const next = new Set(set);
+            next.delete(text);
+            return next;
+          });
+        }
+      }
+    },
+    [controller, cubit],
+  );
+
+  const entries = useMemo(
+    () => listEntries((filtered ?? stored ?? []).filter((text) => !deleting.has(text))),
+    [filtered, stored, deleting],
+  );
+  return {
+    controller,
+    isLoading,
+    selectedFilter,
+    entries,
+    setList,
+    onChange,
+    deleteEntry,
+  };
+}
+
+function without(rows: string[], text: string): string[] {
+  const at = rows.indexOf(text);
+  return at < 0 ? rows : [...rows.slice(0, at), ...rows.slice(at + 1)];
+}

@@ -1,0 +1,116 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DuyuruHaberController, type NewsRecord } from '@/controller/DuyuruHaberController';
+import { debugLog, errorName } from '@/platform/log';
+import { integerOrNull } from '@/view/bildirimler/notificationEntry';
+import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
+import { ColorConstant } from '@/view/shared/constant/ColorConstant';
+import { replaceWithFreshFrame } from '@/view/shared/navigation/freshFrame';
+import { replaceFresh, type Nav } from '@/view/shared/navigation/navigation';
+import { AppBarWidget } from '@/view/shared/widget/AppBarWidget';
+import { BackgroundMain } from '@/view/shared/widget/BackgroundMain';
+import { HtmlView } from '@/view/shared/widget/HtmlView';
+import { ServerImage } from '@/view/shared/widget/ServerImageBuilders';
+import { VideoThumbnail } from '@/view/shared/widget/VideoThumbnail';
+
+import { DuyuruHaberSlider } from './DuyuruHaberSlider';
+import { splitImagePaths } from './splitImagePaths';
+
+/**
+ * `record`: with `fromList` true a news record of the home carousel, with `fromList` false a decoded
+ * stored notification (its "payload" names the item).
+ */
+export type GelenKutusuDetayParams = { record?: Record<string, unknown>; fromList?: boolean };
+
+type Member = { [member: string]: unknown };
+const isObject = (value: unknown): value is Member =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The kind and id of the item a record names. */
+export function newsKey(record: unknown, fromList: boolean): { tipId: number | null; id: number | null } {
+  const source = isObject(record) ? (fromList ? record : record.payload) : null;
+  if (!isObject(source)) return { tipId: null, id: null };
+  return { tipId: integerOrNull(source.TipId), id: integerOrNull(source.Id) };
+}
+
+const present = (value: unknown): value is string | number =>
+  typeof value === 'string' || typeof value === 'number';
+
+/** One announcement or news item, fetched afresh: title, picture, body, attached pictures, video. */
+export function GelenKutusuDetayView() {
+  const nav = useNavigation<Nav>();
+  const size = useContextExtension();
+  const { bottom } = useSafeAreaInsets();
+  const { record, fromList = false } = (useRoute().params ?? {}) as GelenKutusuDetayParams;
+  const [news, setNews] = useState<NewsRecord | null>(null);
+
+  useEffect(() => {
+    let open = true;
+    const controller = new DuyuruHaberController();
+    const { tipId, id } = newsKey(record, fromList);
+    controller.duruHaberNewsDetay(tipId as number, id as number).then(
+      (answer) => {
+        if (!open) return;
+        if (answer === null) controller.showToast('Detay Gösterilemiyor.');
+        else if (isObject(answer[0])) setNews(answer[0]);
+      },
+      (error: unknown) => debugLog(`news detail failed: ${errorName(error)}`),
+    );
+    return () => {
+      open = false;
+    };
+    // The screen loads its item once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onBack = () => (fromList ? replaceWithFreshFrame(nav) : replaceFresh(nav, 'BildirimlerView'));
+  const width = size.dynamicMultiWidth(1);
+  const video = news && present(news.VideoUrl) && String(news.VideoUrl) !== '' ? String(news.VideoUrl) : null;
+
+  return (
+    <BackgroundMain>
+      <AppBarWidget title="" barHeight={size.dynamicMultiHeight(0.067)} showActions onBack={onBack} />
+      <View style={styles.card} testID="gelenKutusu.card">
+        {news ? (
+          <ScrollView contentContainerStyle={{ paddingBottom: bottom + 16 }} testID="gelenKutusu.content">
+            <Text style={styles.title} testID="gelenKutusu.title">
+              {present(news.Baslik) ? String(news.Baslik) : ''}
+            </Text>
+            {present(news.OneCikanGorsel) ? (
+              <ServerImage
+                path={String(news.OneCikanGorsel)}
+                style={{ width, height: size.dynamicMultiHeight(0.25) }}
+                accessibilityLabel="Öne çıkan görsel"
+                testID="gelenKutusu.featured"
+              />
+            ) : null}
+            <View style={styles.body} testID="gelenKutusu.body">
+              <HtmlView
+                html={present(news.Icerik) ? String(news.Icerik) : ''}
+                contentWidth={width - 32}
+                followLinks
+              />
+            </View>
+            <View style={{ marginTop: size.dynamicMultiHeight(0.02) }}>
+              <DuyuruHaberSlider
+                imagePaths={splitImagePaths(
+                  present(news.YuklenenResimler) ? String(news.YuklenenResimler) : null,
+                )}
+              />
+            </View>
+            {video ? <VideoThumbnail videoId={video} testID="gelenKutusu.video" /> : null}
+          </ScrollView>
+        ) : null}
+      </View>
+    </BackgroundMain>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, backgroundColor: ColorConstant.instance.white },
+  title: { fontSize: 18, fontWeight: '600', color: ColorConstant.instance.black, padding: 16 },
+  body: { paddingHorizontal: 16 },
+});
