@@ -57,7 +57,7 @@ async function signIn(page: Page, url: string): Promise<void> {
     ['login.form.email', 'ayse.yildirim@quelba.com.tr'],
     ['login.form.password', 'Deneme.123'],
   ]) {
-    await page.getByTestId(id).focus();
+    await page.getByTestId(id).click();
     await page.keyboard.type(text);
   }
   await page.getByTestId('login.form.submit').click();

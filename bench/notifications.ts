@@ -33,8 +33,6 @@ function rows(count: number): NotificationRow[] {
 
 async function typeInto(page: Page, hint: string, text: string) {
   await page.getByPlaceholder(hint).click();
-  // The sign-in screen's tap-to-dismiss area takes the focus back from its fields in the browser.
-  await page.getByPlaceholder(hint).focus();
   await page.keyboard.type(text);
 }
 

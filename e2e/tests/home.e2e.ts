@@ -40,10 +40,8 @@ const today = () => {
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 };
 
-// A click at the field's centre does not focus the sign-in fields in the preview: focus them as a
-// tap would, then type.
 async function typeInto(testId: string, text: string) {
-  await preview.page.getByTestId(testId).focus();
+  await preview.page.getByTestId(testId).click();
   await preview.page.keyboard.type(text);
 }
 

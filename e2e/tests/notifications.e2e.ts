@@ -19,8 +19,6 @@ const LIST = '/api/v1/Notification/Bildirim/GetWithFilter';
 async function typeAt(hint: string, text: string) {
   const field = preview.page.getByPlaceholder(hint).filter({ visible: true }).first();
   await field.click();
-  // The sign-in screen's tap-to-dismiss area takes the focus back from its fields in the browser.
-  if (!(await field.evaluate((element) => element === document.activeElement))) await field.focus();
   await preview.page.keyboard.type(text);
 }
 
