@@ -18,6 +18,8 @@ const PLATFORM_LIBRARIES = [
   'expo-crypto',
   'expo-intent-launcher',
   'react-native-toast-message',
+  '@maplibre/*',
+  'leaflet',
 ];
 
 module.exports = defineConfig([

@@ -105,9 +105,9 @@ const CORS = {
 
 function send(res: ServerResponse, reply: Reply): void {
   const status = reply.status ?? 200;
-  let text = '';
+  let text: string | Buffer = '';
   let type = reply.contentType;
-  if (typeof reply.body === 'string') {
+  if (typeof reply.body === 'string' || Buffer.isBuffer(reply.body)) {
     text = reply.body;
   } else if (reply.body !== undefined) {
     text = JSON.stringify(reply.body);

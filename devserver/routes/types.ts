@@ -22,7 +22,7 @@ export type RouteContext = {
 
 export type Reply = {
   status?: number;
-  /** An object is sent as JSON; a text is sent as it is. */
+  /** An object is sent as JSON; a text or a Buffer is sent as it is. */
   body?: unknown;
   contentType?: string;
 };

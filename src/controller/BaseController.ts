@@ -35,8 +35,9 @@ export class HttpFailure extends Error {
 export const GENERIC_ERROR_TOAST = 'İşlem sırasında bir hata oluştu. Lütfen tekrar deneyiniz.';
 
 const LOG_PIECE = 800;
-// Bodies of these areas carry passwords and tokens: the log shows their address and status only.
-const UNLOGGED_BODIES = ['/api/v1/Authentication/', '/api/v1/Notification/Token/'];
+// Bodies of these areas carry passwords, tokens or a person's health report: the log shows their
+// address and status only.
+const UNLOGGED_BODIES = ['/api/v1/Authentication/', '/api/v1/Notification/Token/', '/api/v1/CMS/CovidDurum/'];
 
 function bodiesMayBeLogged(url: string): boolean {
   return !UNLOGGED_BODIES.some((area) => url.includes(area));

@@ -104,17 +104,17 @@ test('a record without name and picture: "-" in the title and the store, "" for 
 });
 
 test.each([
-  [0, 'Ayşe,\nHoş Geldiniz!', 'HomeView.0'],
-  [1, 'Telefon Rehberi', 'TelefonRehberiView.1'],
-  [2, 'Kurumsal İndirimler', 'KurumsalIndirimler.2'],
-  [3, 'Sosyal Medya', 'SosyalMedyaView.3'],
-  [4, 'Ayşe,\nHoş Geldiniz!', 'HomeView.4'],
+  [0, 'Ayşe,\nHoş Geldiniz!', 'empty.HomeView.0'],
+  [1, 'Telefon Rehberi', 'empty.TelefonRehberiView.1'],
+  [2, 'Kurumsal İndirimler', 'empty.KurumsalIndirimler.2'],
+  [3, 'Sosyal Medya', 'social.list'],
+  [4, 'Ayşe,\nHoş Geldiniz!', 'empty.HomeView.4'],
 ])('tab %i: title %p and its page', async (tab, expected, page) => {
   await openFrame();
   fireEvent.press(screen.getByTestId(`frame.tab.${tab}`));
   expect(title()).toBe(expected);
   expect(selectedTab()).toEqual([tab]);
-  expect(screen.getByTestId(`empty.${page}`)).toBeTruthy();
+  expect(await screen.findByTestId(page)).toBeTruthy();
   expect(screen.queryByTestId('frame.menu') !== null).toBe(tab === 4);
 });
 
@@ -153,7 +153,7 @@ test('a tab row of the menu moves the page and closes the sheet; a screen row op
   fireEvent.press(screen.getByTestId('frame.tab.4'));
   fireEvent.press(screen.getByTestId('frame.menu.row.1'));
   expect(title()).toBe('Sosyal Medya');
-  expect(screen.getByTestId('empty.SosyalMedyaView.3')).toBeTruthy();
+  expect(await screen.findByTestId('social.list')).toBeTruthy();
   expect(screen.queryByTestId('frame.menu')).toBeNull();
 
   fireEvent.press(screen.getByTestId('frame.tab.4'));

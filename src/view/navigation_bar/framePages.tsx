@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { EmptyPage } from '@/view/shared/navigation/EmptyPage';
+import { lazyScreen } from '@/view/shared/navigation/lazyScreen';
 
 /** What a frame page gets: the index of the tab it is shown for (the home page serves 0 and 4). */
 export type FramePageProps = { page: number };
@@ -17,5 +18,7 @@ export const framePages: Record<string, ComponentType<FramePageProps>> = {
   HomeView: emptyFramePage('HomeView'),
   TelefonRehberiView: emptyFramePage('TelefonRehberiView'),
   KurumsalIndirimler: emptyFramePage('KurumsalIndirimler'),
-  SosyalMedyaView: emptyFramePage('SosyalMedyaView'),
+  SosyalMedyaView: lazyScreen<FramePageProps>(
+    async () => (await import('@/view/sosyal_medya/SosyalMedyaView')).SosyalMedyaView,
+  ),
 };

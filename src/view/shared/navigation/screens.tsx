@@ -14,11 +14,15 @@ export const screens = {
   ),
   ProfilView: emptyScreen('ProfilView'),
   BildirimlerView: emptyScreen('BildirimlerView'),
-  AvitaDestekView: emptyScreen('AvitaDestekView'),
-  AcikPozisyonlarView: emptyScreen('AcikPozisyonlarView'),
+  AvitaDestekView: lazyScreen(
+    async () => (await import('@/view/avita_destek/AvitaDestekView')).AvitaDestekView,
+  ),
+  AcikPozisyonlarView: lazyScreen(
+    async () => (await import('@/view/acik_pozisyonlar/AcikPozisyonlarView')).AcikPozisyonlarView,
+  ),
   KurumsalKimlikView: emptyScreen('KurumsalKimlikView'),
   GaleriView: emptyScreen('GaleriView'),
-  IletisimView: emptyScreen('IletisimView'),
+  IletisimView: lazyScreen(async () => (await import('@/view/iletisim/IletisimView')).IletisimView),
   GelenKutusuDetayView: emptyScreen('GelenKutusuDetayView'),
   GorselDetay: emptyScreen('GorselDetay'),
   EtkinlikDetayView: emptyScreen('EtkinlikDetayView'),
@@ -26,10 +30,16 @@ export const screens = {
   ProfilDuzenleView: emptyScreen('ProfilDuzenleView'),
   GaleriFotografEklemeView: emptyScreen('GaleriFotografEklemeView'),
   SirketLogolariView: emptyScreen('SirketLogolariView'),
-  IletisimFormView: emptyScreen('IletisimFormView'),
-  CovidBilgilendirmeView: emptyScreen('CovidBilgilendirmeView'),
-  CovidDetay: emptyScreen('CovidDetay'),
-  CovidBildirmeView: emptyScreen('CovidBildirmeView'),
+  IletisimFormView: lazyScreen(
+    async () => (await import('@/view/iletisim/IletisimFormView')).IletisimFormView,
+  ),
+  CovidBilgilendirmeView: lazyScreen(
+    async () => (await import('@/view/covid_bilgilendirme/CovidBilgilendirmeView')).CovidBilgilendirmeView,
+  ),
+  CovidDetay: lazyScreen(async () => (await import('@/view/covid_bilgilendirme/CovidDetay')).CovidDetay),
+  CovidBildirmeView: lazyScreen(
+    async () => (await import('@/view/covid_bildirme/CovidBildirmeView')).CovidBildirmeView,
+  ),
 } satisfies Record<string, ComponentType>;
 
 export type ScreenName = keyof typeof screens;
