@@ -30,6 +30,18 @@ export function covidSeed() {
       SubeAdi: 'İstanbul Merkez',
       SubeEmail: 'istanbul@quelba.com.tr',
     },
+    // A record without the company's name.
+    {
+      UserId: 102,
+      Ad: 'Mehmet',
+      Soyad: 'Çelik',
+      Email: 'mehmet.celik@quelba.com.tr',
+      Telefon: '05059876543',
+      IsletmeAdi: 'Quelba Gıda',
+      FirmaAdi: null,
+      SubeAdi: 'Bursa Fabrika',
+      SubeEmail: 'bursa@quelbagida.com.tr',
+    },
   ];
 
   const notice = (
@@ -71,6 +83,15 @@ export function covidSeed() {
       Baslik: null,
       BaslangicTarihi: '2026-03-02T08:00:00',
       Icerik: '<p>Servis araçlarında maske kullanımı zorunludur.</p>',
+    }),
+    notice({
+      Id: 65,
+      Sira: 1,
+      IsletmeId: 2,
+      Baslik: 'Fabrika girişinde ateş ölçümü',
+      BaslangicTarihi: '2026-12-01T07:30:00',
+      Icerik:
+        '<p>Vardiya girişlerinde ateş ölçümü yapılmaktadır; 38 °C üzerindeki ölçümler iş yeri hekimine bildirilir.</p>',
     }),
   ];
 

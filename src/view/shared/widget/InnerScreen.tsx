@@ -25,7 +25,14 @@ export function InnerScreen({ title, onBack, dismissKeyboard, children }: InnerS
     <BackgroundMain>
       {bar}
       {dismissKeyboard ? (
-        <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+        <Pressable
+          style={styles.body}
+          // Only a tap on the ground itself: a tap on a field inside must not take its focus away.
+          onPress={(event) => {
+            if (event.target === event.currentTarget) Keyboard.dismiss();
+          }}
+          accessible={false}
+        >
           {children}
         </Pressable>
       ) : (
