@@ -40,6 +40,16 @@ async function openMenuRow(index: number): Promise<void> {
   await page.getByTestId(`frame.menu.row.${index}`).click();
 }
 
+/** A screenshot on the usual phone and on a small one (360 x 640). */
+async function shots(name: string): Promise<void> {
+  const { page } = preview;
+  await preview.shot(name);
+  const size = page.viewportSize();
+  await page.setViewportSize({ width: 360, height: 640 });
+  await preview.shot(`${name}-small`);
+  if (size) await page.setViewportSize(size);
+}
+
 async function back(): Promise<void> {
   await preview.page.getByTestId('shared.appBar.back').last().click();
 }
@@ -72,10 +82,15 @@ test('the social-media tab lists the accounts; a card opens its account', async 
   await page.getByTestId('social.card.3.icon').waitFor();
   await page.waitForFunction(() => document.querySelectorAll('[data-testid$=".icon"] img').length >= 4);
   assert.match(server.requestsTo('/social/instagram.png')[0]?.headers.authorization ?? '', /^Bearer /);
-  await preview.shot('social');
+  await shots('social');
 
   // In the server's order ("Sira"): LinkedIn first.
   assert.equal(await openedAddress('social.card.0.open'), 'https://www.linkedin.com/company/quelba-grubu');
+
+  // The menu's row leads to the same page.
+  await page.getByTestId('frame.tab.0').click();
+  await openMenuRow(1);
+  await page.getByTestId('social.card.0').waitFor();
 });
 
 test('"Avita Destek" from the menu: carousel, the pinned picture and the store buttons', async () => {
@@ -84,7 +99,7 @@ test('"Avita Destek" from the menu: carousel, the pinned picture and the store b
   await page.getByText('Avita Destek', { exact: true }).last().waitFor();
   await page.getByTestId('avita.main.image').waitFor();
   await page.getByTestId('home.carousel.card0').waitFor();
-  await preview.shot('avita-destek');
+  await shots('avita-destek');
 
   assert.equal(await openedAddress('avita.moreInfo'), 'https://destek.quelba.com.tr/uygulama');
   assert.equal(
@@ -102,7 +117,7 @@ test('"Açık Pozisyonlar": the grid, the branch filter and a posting', async ()
   assert.equal(await page.getByTestId('positions.card.0.date').innerText(), '24-11-2026');
   // A position posted for the whole group names no company or branch.
   assert.equal(await page.getByTestId('positions.card.4.company').innerText(), '- / -');
-  await preview.shot('positions');
+  await shots('positions');
 
   await page.getByTestId('positions.filter.icon').click();
   await page.getByTestId('positions.filter.dropdown').click();
@@ -121,7 +136,7 @@ test('"Açık Pozisyonlar": the grid, the branch filter and a posting', async ()
   await page.getByTestId('positions.card.0').click();
   await page.getByText('Değerli Çalışma Arkadaşlarımız,').waitFor();
   await page.getByText('ISO 22000 ve HACCP bilgisi').waitFor();
-  await preview.shot('positions-posting');
+  await shots('positions-posting');
   await page.getByTestId('positions.dialog.close').click();
   await page.getByTestId('positions.dialog').waitFor({ state: 'detached' });
   await back();
@@ -144,7 +159,7 @@ test('"İletişim": the branches with their maps on the fake server\'s tiles, an
     await page.getByTestId('contact.card.0.map.attribution').innerText(),
     'Deneme haritası · sahte sunucu',
   );
-  await preview.shot('contact');
+  await shots('contact');
 
   await page.getByTestId('contact.card.0.name').click();
   await page.getByTestId('contact.card.0.phone').waitFor();
@@ -152,7 +167,7 @@ test('"İletişim": the branches with their maps on the fake server\'s tiles, an
   // The new depot has nothing but its address yet.
   await page.getByTestId('contact.card.4.name').click();
   assert.equal(await page.getByTestId('contact.card.4.mail').innerText(), '-');
-  await preview.shot('contact-details');
+  await shots('contact-details');
 });
 
 test('the contact form checks the message, sends it to the chosen company, and closes', async () => {
@@ -169,7 +184,7 @@ test('the contact form checks the message, sends it to the chosen company, and c
   await page.getByTestId('contactForm.company').click();
   await page.getByRole('menuitem', { name: 'Quelba Enerji Üretim A.Ş. / İzmir Aliağa Santrali' }).click();
   await tapAndType('contactForm.message', 'Merhaba, öğle yemeğinde çorba çeşidi artırılabilir mi?');
-  await preview.shot('contact-form');
+  await shots('contact-form');
   await page.getByTestId('contactForm.send').click();
 
   await page.getByText('Form Gönderildi').waitFor();
