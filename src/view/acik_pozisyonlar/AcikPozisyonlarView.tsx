@@ -30,6 +30,7 @@ import {
 const colors = ColorConstant.instance;
 const icons = IconConstants.instance;
 const GAP = 25;
+const SIDE = 12;
 
 type Grid = { positions: OpenPositionRecord[]; labels: string[] };
 
@@ -134,7 +135,8 @@ function PositionGrid({ grid }: { grid: Grid }) {
       </View>
     );
   }
-  const cellWidth = (size.dynamicMultiWidth(1) - 3 * GAP * 0.6) / 2;
+  // Two columns 25 apart between the grid's side margins.
+  const cellWidth = (size.dynamicMultiWidth(1) - 2 * SIDE - GAP) / 2;
   return (
     <FlatList
       data={grid.positions}
@@ -272,7 +274,7 @@ const styles = StyleSheet.create({
   },
   filterIcon: { padding: 10 },
   lead: { fontSize: 14, color: colors.primary, paddingHorizontal: 16, paddingBottom: 10 },
-  grid: { paddingHorizontal: GAP * 0.6, paddingBottom: GAP },
+  grid: { paddingHorizontal: SIDE, paddingBottom: GAP },
   row: { justifyContent: 'space-between', marginBottom: GAP },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: 15, color: colors.primary },
