@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import RenderHtml from 'react-native-render-html';
 
 import { Sizes } from '@/constants/Sizes';
 import { AcikPozisyonlarController, type OpenPositionRecord } from '@/controller/AcikPozisyonlarController';
@@ -14,6 +13,7 @@ import { useAliveRef } from '@/view/shared/useAliveRef';
 import { CircularWidget } from '@/view/shared/widget/CircularWidget';
 import { DIALOG_INSET_HORIZONTAL, DialogBox, showDialog } from '@/view/shared/widget/dialogs/DialogHost';
 import { DropdownField, type DropdownItem } from '@/view/shared/widget/DropdownField';
+import { HtmlView } from '@/view/shared/widget/HtmlView';
 import { InnerScreen } from '@/view/shared/widget/InnerScreen';
 import { openBrowserTab } from '@/view/shared/widget/openBrowserTab';
 import { TopPartWidget } from '@/view/shared/widget/TopPartWidget';
@@ -237,10 +237,7 @@ function PostingDialog({ html, link, onClose }: { html: string; link: unknown; o
         </Pressable>
         <Text style={styles.greeting}>Değerli Çalışma Arkadaşlarımız,</Text>
         <View style={{ height: GAP }} />
-        <RenderHtml
-          contentWidth={size.dynamicMultiWidth(1) - 2 * DIALOG_INSET_HORIZONTAL - 40}
-          source={{ html }}
-        />
+        <HtmlView contentWidth={size.dynamicMultiWidth(1) - 2 * DIALOG_INSET_HORIZONTAL - 40} html={html} />
         {address !== null ? (
           <Pressable
             accessibilityRole="link"

@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import RenderHtml from 'react-native-render-html';
 
 import { CovidController } from '@/controller/CovidController';
 import type { NewsRecord } from '@/controller/DuyuruHaberController';
@@ -16,6 +15,7 @@ import { listOf } from '@/view/shared/recordText';
 import { useAliveRef } from '@/view/shared/useAliveRef';
 import { CircularWidget } from '@/view/shared/widget/CircularWidget';
 import { questionDialog } from '@/view/shared/widget/dialogs/questionDialog';
+import { HtmlView } from '@/view/shared/widget/HtmlView';
 import { InnerScreen } from '@/view/shared/widget/InnerScreen';
 
 import { excerptOf } from './excerpt';
@@ -159,9 +159,9 @@ function NoticeCard({
           </Pressable>
         </View>
         <View style={styles.excerpt} testID={`covid.card.${index}.excerpt`}>
-          <RenderHtml
+          <HtmlView
             contentWidth={size.dynamicMultiWidth(0.7)}
-            source={{ html: excerptOf(textOrBlank(notice.Icerik)) }}
+            html={excerptOf(textOrBlank(notice.Icerik))}
             baseStyle={styles.excerptText}
           />
         </View>

@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import RenderHtml from 'react-native-render-html';
 
 import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
 import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 import { IconConstants } from '@/view/shared/constant/IconConstants';
+import { HtmlView } from '@/view/shared/widget/HtmlView';
 import { InnerScreen } from '@/view/shared/widget/InnerScreen';
 import { ServerImage } from '@/view/shared/widget/ServerImageBuilders';
 
@@ -26,7 +26,7 @@ export function CovidDetay() {
         />
         {/* The panel keeps its fixed height; a long body scrolls inside it. */}
         <ScrollView contentContainerStyle={styles.body} testID="covidDetail.body">
-          <RenderHtml contentWidth={width - 32} source={{ html: description }} />
+          <HtmlView contentWidth={width - 32} html={description} />
           {typeof icon === 'string' && icon !== '' ? (
             <ServerImage
               path={icon}

@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import RenderHtml from 'react-native-render-html';
 
 import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
 import { ButtonSimple } from '@/view/shared/buttons/ButtonSimple';
 import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 
+import { HtmlView } from '../HtmlView';
 import { DIALOG_INSET_HORIZONTAL, DialogBox, showDialog, type DialogHandle } from './DialogHost';
 
 const PADDING = 24;
@@ -44,9 +44,9 @@ function KvkkConsent({ title, html, onApprove }: { title: unknown; html: string;
     <DialogBox>
       <ScrollView contentContainerStyle={styles.content} testID="kvkk.dialog">
         <Text style={styles.title}>{String(title)}</Text>
-        <RenderHtml
+        <HtmlView
           contentWidth={contentWidth}
-          source={{ html }}
+          html={html}
           ignoredDomTags={IGNORED_TAGS}
           renderersProps={RENDERERS_PROPS}
         />
