@@ -40,7 +40,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     'expo-secure-store',
-    ['expo-notifications', { icon: './assets/images/app_icon.png' }],
+    // Android draws the small icon from its alpha channel only: white on transparent.
+    ['expo-notifications', { icon: './assets/images/notification_icon.png' }],
     'expo-web-browser',
     'expo-font',
     [

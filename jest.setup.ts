@@ -95,3 +95,45 @@ jest.mock('expo-constants', () => {
 
 // The debug log stays out of test output; tests that read it mock it themselves.
 jest.mock('@/platform/log', () => ({ ...jest.requireActual('@/platform/log'), debugLog: jest.fn() }));
+
+// --- react-native-blob-util: its native module is not registered under Jest; the download
+// platform's tests set the answers they need.
+jest.mock('react-native-blob-util', () => {
+  const blob: Record<string, unknown> = {
+    config: jest.fn((): unknown => blob),
+    fetch: jest.fn(),
+    fs: { dirs: { CacheDir: '/cache', DownloadDir: '/downloads' } },
+    MediaCollection: { copyToMediaStore: jest.fn() },
+    android: { actionViewIntent: jest.fn(async () => true) },
+  };
+  return { __esModule: true, default: blob };
+});
+
+// ---- Uploads and video ----
+// The phone's FormData (a file part is { uri, name, type }); loopbackFetch writes it as the native
+// layer does. Node's own FormData would turn such a part into "[object Object]".
+globalThis.FormData = require('react-native/Libraries/Network/FormData').default;
+
+// expo-video reads its native module at import; a player that only keeps what it is told.
+expoGlobal.expo.modules.ExpoVideo = {
+  VideoPlayer: class {
+    playing = false;
+    loop = false;
+    timeUpdateEventInterval = 0;
+    constructor(readonly source: unknown) {}
+    play() {
+      this.playing = true;
+    }
+    pause() {
+      this.playing = false;
+    }
+    replace() {}
+    async replaceAsync() {}
+    addListener() {
+      return { remove() {} };
+    }
+    release() {}
+  },
+  VideoView: () => null,
+  isPictureInPictureSupported: () => false,
+};

@@ -21,7 +21,17 @@ export type RecordedRequest = {
 };
 
 /** A test's answer for a path, instead of the route's. */
-export type CannedAnswer = { status: number; body?: string; contentType?: string; delayMs?: number };
+/** A test's answer; a `Uint8Array` body goes out as those very bytes (a text is sent as UTF-8). */
+export type CannedAnswer = {
+  status: number;
+  body?: string | Uint8Array;
+  contentType?: string;
+  delayMs?: number;
+  /** Close the connection without an answer, as a network that drops does. */
+  dropConnection?: boolean;
+  /** Let this many calls reach the route first (the answer is for a later one). */
+  afterCalls?: number;
+};
 
 export type FakeServer = {
   url: string;
@@ -65,11 +75,20 @@ function base64url(text: string): string {
 }
 
 // Tokens look like the real server's (JWT) so that the app can read their claims; they are signed
-// with a per-process secret so that a token of an earlier run is refused.
-function signToken(session: Session): string {
+// with a per-process secret so that a token of an earlier run is refused. Besides the session the
+// server reads back, they carry the status claims as the real server writes them: ids as texts.
+function signToken(session: Session, isletmeUrlOnEk = ''): string {
   const head = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
   const claims = base64url(
-    JSON.stringify({ ...session, jti: randomUUID(), iat: Math.floor(Date.now() / 1000) }),
+    JSON.stringify({
+      ...session,
+      IsletmeId: String(session.isletmeId),
+      IsletmeUrlOnEk: isletmeUrlOnEk,
+      FirmaId: String(session.firmaId),
+      SubeId: String(session.subeId),
+      jti: randomUUID(),
+      iat: Math.floor(Date.now() / 1000),
+    }),
   );
   const signature = createHmac('sha256', SECRET).update(`${head}.${claims}`).digest('base64url');
   return `${head}.${claims}.${signature}`;
@@ -88,11 +107,11 @@ function verifyToken(token: string): Session | null {
   }
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((done, fail) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => done(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => done(Buffer.concat(chunks)));
     req.on('error', fail);
   });
 }
@@ -105,9 +124,9 @@ const CORS = {
 
 function send(res: ServerResponse, reply: Reply): void {
   const status = reply.status ?? 200;
-  let text: string | Buffer = '';
+  let text: string | Uint8Array = '';
   let type = reply.contentType;
-  if (typeof reply.body === 'string' || Buffer.isBuffer(reply.body)) {
+  if (typeof reply.body === 'string' || reply.body instanceof Uint8Array) {
     text = reply.body;
   } else if (reply.body !== undefined) {
     text = JSON.stringify(reply.body);
@@ -117,17 +136,37 @@ function send(res: ServerResponse, reply: Reply): void {
   res.end(text);
 }
 
+const ROOT_PAGE = `<!doctype html>
+<html lang="tr"><head><meta charset="utf-8"><title>Verimo: sahte grup sunucusu</title></head>
+<body><h1>Verimo: sahte grup sunucusu</h1>
+<p>Verimo uygulamasının önizleme ve testler için sahte grup sunucusu. API <code>/api/</code> altında,
+örnek dosyalar kendi yollarında yanıt verir. Her şey bellekte tutulur: yeniden başlatılınca bütün
+oturumlar ve değişiklikler unutulur.</p></body></html>
+`;
+
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 export async function startFakeServer(options: FakeServerOptions = {}): Promise<FakeServer> {
   const table = options.routes ?? defaultRoutes;
   const filesDir = resolve(options.filesDir ?? join(__dirname, 'files'));
   const db = seed();
+  const issueToken = (session: Session) =>
+    signToken(session, db.businesses.find((b) => b.Id === session.isletmeId)?.IsletmeUrlOnEk);
   const requests: RecordedRequest[] = [];
-  const canned = new Map<string, { answer: CannedAnswer; left: number }>();
+  const canned = new Map<string, { answer: CannedAnswer; left: number; pass: number }>();
   const pushClients = new Set<ServerResponse>();
 
   async function serveFile(path: string, res: ServerResponse): Promise<void> {
+    // Files the app uploaded during this run are kept in memory, not written under files/.
+    const uploaded = db.uploadedFiles.get(decodeURIComponent(path).replace(/^\/+/, ''));
+    if (uploaded) {
+      res.writeHead(200, {
+        ...CORS,
+        'content-type': FILE_TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream',
+      });
+      res.end(uploaded);
+      return;
+    }
     const file = normalize(join(filesDir, decodeURIComponent(path)));
     if (!file.startsWith(filesDir + sep)) return send(res, { status: 403 });
     try {
@@ -167,9 +206,14 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     const url = new URL(req.url ?? '/', 'http://fake.local');
     const path = url.pathname;
     const method = req.method ?? 'GET';
-    const body = await readBody(req);
+    const bytes = await readBody(req);
+    const body = bytes.toString('utf8');
     if (method === 'OPTIONS') return send(res, { status: 204 });
     if (path.startsWith('/__dev/')) return control(req, res, path, body);
+    // A person who opens the server's own address learns what answers there.
+    if (path === '/' && method === 'GET') {
+      return send(res, { body: ROOT_PAGE, contentType: 'text/html; charset=utf-8' });
+    }
 
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(req.headers)) {
@@ -178,10 +222,12 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     requests.push({ method, path, query: url.search.replace(/^\?/, ''), headers, body });
 
     const key = `${method} ${path}`;
-    const test = canned.get(key);
+    const found = canned.get(key);
+    const test = found && found.pass-- <= 0 ? found : undefined;
     if (test) {
       if (--test.left <= 0) canned.delete(key);
       if (test.answer.delayMs) await sleep(test.answer.delayMs);
+      if (test.answer.dropConnection) return void req.socket.destroy();
       return send(res, {
         status: test.answer.status,
         body: test.answer.body ?? '',
@@ -207,7 +253,8 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     }
 
     let json: unknown = null;
-    if (body !== '') {
+    const multipart = /^multipart\/form-data/i.test(headers['content-type'] ?? '');
+    if (body !== '' && !multipart) {
       try {
         json = JSON.parse(body);
       } catch {
@@ -227,10 +274,11 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       rest,
       headers,
       body,
+      bytes,
       json,
       session,
       db,
-      issueToken: signToken,
+      issueToken,
     };
     try {
       send(res, await route.handle(ctx));
@@ -258,10 +306,14 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     requests,
     requestsTo: (prefix) => requests.filter((r) => r.path.startsWith(prefix)),
     answer(method, path, answer, times = 1) {
-      canned.set(`${method.toUpperCase()} ${path}`, { answer, left: times === 'always' ? Infinity : times });
+      canned.set(`${method.toUpperCase()} ${path}`, {
+        answer,
+        left: times === 'always' ? Infinity : times,
+        pass: answer.afterCalls ?? 0,
+      });
     },
     clearAnswers: () => canned.clear(),
-    issueToken: signToken,
+    issueToken,
     sendPush(message, options = {}) {
       const event = options.background ? 'event: background\n' : '';
       const frame = `${event}data: ${JSON.stringify(message)}\n\n`;

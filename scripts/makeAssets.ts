@@ -154,13 +154,13 @@ function button(b: Button): Buffer {
 }
 
 /** The app's mark: a ring holding a tick-like V, with a grey-blue dot. */
-function mark(size: number, x: number, y: number, ring: string): string {
+function mark(size: number, x: number, y: number, ring: string, dot: string = C.greyBlue): string {
   const s = size / 100;
   return (
     `<g transform="translate(${x} ${y}) scale(${s})">` +
     `<circle cx="50" cy="50" r="43" fill="none" stroke="${ring}" stroke-width="7"/>` +
     `<polyline points="29,36 50,72 71,36" fill="none" stroke="${ring}" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>` +
-    `<circle cx="74" cy="24" r="8" fill="${C.greyBlue}"/>` +
+    `<circle cx="74" cy="24" r="8" fill="${dot}"/>` +
     '</g>'
   );
 }
@@ -175,6 +175,16 @@ function appIcon(): Buffer {
   return png(
     `<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512">` +
       `<rect width="512" height="512" fill="${C.primary}"/>${mark(340, 86, 86, C.white)}</svg>`,
+  );
+}
+
+/**
+ * Android's notification small icon: the system keeps only the alpha channel, so the mark is drawn
+ * all white on transparent (a coloured or opaque picture shows as a white square).
+ */
+function notificationIcon(): Buffer {
+  return png(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96">${mark(88, 4, 4, C.white, C.white)}</svg>`,
   );
 }
 
@@ -253,6 +263,7 @@ async function main(): Promise<void> {
   }
   write('assets/images/small_logo.png', logo());
   write('assets/images/app_icon.png', appIcon());
+  write('assets/images/notification_icon.png', notificationIcon());
   write('assets/images/loginback.jpeg', await jpeg(background(C.primary, C.navy, C.slateGrey, 0.18)));
   write('assets/images/background.jpeg', await jpeg(background(C.white, C.lavenderGrey, C.offWhite, 0.9)));
   write('assets/gif/verimo_loading_gif.gif', loadingGif());

@@ -1,17 +1,56 @@
+import { randomUUID } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { request } from 'node:http';
+import { fileURLToPath } from 'node:url';
 
 // React Native's Jest preset replaces fetch with a mock. Integration tests talk real HTTP to the
 // fake server instead, and only on loopback: a test never reaches another host.
-type Init = { method?: string; headers?: [string, string][]; body?: string };
+type Init = {
+  method?: string;
+  headers?: [string, string][];
+  body?: string | ReactNativeForm;
+  signal?: AbortSignal;
+};
+
+/** React Native's FormData (see jest.setup.ts): its parts as the native layer reads them. */
+type ReactNativeForm = {
+  getParts(): ({ headers: Record<string, string> } & ({ string: string } | { uri: string }))[];
+};
+
+// Writes a form as the phone's networking layer does: parts in order, file parts read from disk.
+function multipart(form: ReactNativeForm): { type: string; bytes: Buffer } {
+  const boundary = `----loopback${randomUUID()}`;
+  const chunks: Buffer[] = [];
+  for (const part of form.getParts()) {
+    const head = Object.entries(part.headers).map(([name, value]) => `${name}: ${value}\r\n`);
+    chunks.push(Buffer.from(`--${boundary}\r\n${head.join('')}\r\n`));
+    chunks.push('string' in part ? Buffer.from(part.string) : readFileSync(fileURLToPath(part.uri)));
+    chunks.push(Buffer.from('\r\n'));
+  }
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return { type: `multipart/form-data; boundary=${boundary}`, bytes: Buffer.concat(chunks) };
+}
 
 export function loopbackFetch(input: string, init: Init = {}): Promise<Response> {
   const url = new URL(input);
   if (!['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname)) {
     return Promise.reject(new TypeError(`Network request failed: ${url.hostname} is not loopback`));
   }
+  let body: string | Buffer | undefined;
+  const headers: Record<string, string> = {};
+  for (const [name, value] of init.headers ?? []) headers[name] = value;
+  if (typeof init.body === 'object') {
+    try {
+      const form = multipart(init.body);
+      body = form.bytes;
+      headers['content-type'] = form.type;
+    } catch {
+      return Promise.reject(new TypeError('Network request failed: a file of the form cannot be read'));
+    }
+  } else {
+    body = init.body;
+  }
   return new Promise((resolve, reject) => {
-    const headers: Record<string, string> = {};
-    for (const [name, value] of init.headers ?? []) headers[name] = value;
     const req = request(url, { method: init.method ?? 'GET', headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -33,7 +72,12 @@ export function loopbackFetch(input: string, init: Init = {}): Promise<Response>
       res.on('error', reject);
     });
     req.on('error', () => reject(new TypeError('Network request failed')));
-    if (init.body !== undefined) req.write(init.body);
+    // As fetch does: an aborted request ends at once, with an AbortError.
+    init.signal?.addEventListener('abort', () => {
+      req.destroy();
+      reject(new DOMException('The request was aborted.', 'AbortError'));
+    });
+    if (body !== undefined) req.write(body);
     req.end();
   });
 }

@@ -23,7 +23,7 @@ export type GalleryRow = {
   Guid: string;
   Aktif: boolean;
   Onaylandi: boolean;
-  EklensinMi: boolean;
+  EklensinMi: boolean | null;
   albums: AlbumRow[];
   yetkis: GrantRow[];
 };
@@ -86,7 +86,7 @@ export function gallerySeed() {
     }),
     gallery({
       Id: 203,
-      Baslik: 'Bölgeler arası futbol turnuvası',
+      Baslik: 'Bölgeler arası futbol turnuvası: İstanbul, Ankara ve İzmir takımlarının final karşılaşmaları',
       KapakFoto: 'gallery/futbol-turnuvasi/kapak.png',
       EkleBasTarih: '2026-09-14T09:00:00',
       Guid: '1d9e8f70-2c3b-4a6d-8e15-7b0a9c4d3e03',
@@ -149,7 +149,28 @@ export function gallerySeed() {
       Guid: '5e6f7a8b-9c0d-4e1f-8a2b-3c4d5e6f7a04',
       EklensinMi: true,
       yetkis: [BURSA],
-      albums: entries(204, 'aile-gunu', ['piknik.png', 'fabrika-gezisi.png'], 102, '2026-06-07'),
+      albums: [
+        ...entries(204, 'aile-gunu', ['piknik.png', 'fabrika-gezisi.png'], 102, '2026-06-07'),
+        // Added by a colleague of another business: only she may remove it.
+        {
+          GaleriId: 204,
+          Adi: 'c4d5e6f7-a8b9-4c0d-9e1f-2a3b4c5d6e07',
+          Icerik: 'gallery/aile-gunu/tanitim.mp4',
+          Aktif: true,
+          Tarih: '2026-06-08T10:30:00',
+          ilkOlusturanUserId: 101,
+        },
+      ],
+    }),
+    gallery({
+      Id: 207,
+      Baslik: null,
+      KapakFoto: null,
+      EkleBasTarih: '2026-03-08T09:00:00',
+      Guid: '2a3b4c5d-6e7f-4a8b-9c0d-1e2f3a4b5c07',
+      EklensinMi: null,
+      yetkis: [ISTANBUL],
+      albums: [],
     }),
     gallery({
       Id: 206,
@@ -163,5 +184,7 @@ export function gallerySeed() {
       albums: [],
     }),
   ];
-  return { galleries };
+  /** Files uploaded through the file service during a run, by path ("public/<name>"). */
+  const uploadedFiles = new Map<string, Buffer>();
+  return { galleries, uploadedFiles };
 }

@@ -3,9 +3,11 @@ import { randomUUID } from 'node:crypto';
 import type { AlbumRow, GalleryRow, GrantRow } from '../data/gallery';
 import { member } from './body';
 import { integerQuery, listAnswer } from './listBody';
+import { readMultipart } from './multipart';
 import type { Route } from './types';
 
 const GALLERY = '/api/v1/CMS/Galeri';
+const UPLOAD_FIELDS = ['Modul', 'Guid', 'MainFolder', 'File'];
 
 const ITEM_KEYS = [
   'Baslik',
@@ -111,6 +113,40 @@ export const galleryRoutes: Route[] = [
         albums: entries.map((e) => ({ ...e, GaleriId: gallery.Id })),
       });
       return { body: gallery };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/Dosya/File/upload',
+    handle(ctx) {
+      const parts = readMultipart(ctx.headers['content-type'], ctx.bytes);
+      if (!parts) return { status: 400, body: 'Dosya formu okunamadı.' };
+      const field = (name: string) => parts.find((p) => p.name === name);
+      const text = (name: string) => field(name)?.data.toString('utf8');
+      const file = field('File');
+      if (parts.map((p) => p.name).join() !== UPLOAD_FIELDS.join() || !file?.filename) {
+        return { status: 400, body: 'Dosya formu eksik veya hatalı.' };
+      }
+      if (text('Modul') !== 'verimo' || text('MainFolder') !== 'public') {
+        return { status: 400, body: 'Modül veya klasör bilinmiyor.' };
+      }
+      if (!ctx.db.galleries.some((g) => g.Guid === text('Guid'))) {
+        return { status: 404, body: { Message: 'Galeri bulunamadı.' } };
+      }
+      // Phones send the name percent-encoded, browsers as it is.
+      let name = file.filename;
+      try {
+        name = decodeURIComponent(name);
+      } catch {
+        // not encoded
+      }
+      // The name becomes a path under the folder: one that could leave it is refused.
+      if (/[/\\\u0000-\u001f]/.test(name) || name === '..' || name === '.') {
+        return { status: 400, body: 'Dosya adı geçersiz.' };
+      }
+      const path = `public/${name}`;
+      ctx.db.uploadedFiles.set(path, Buffer.from(file.data));
+      return { body: { Path: path, Size: file.data.length } };
     },
   },
 ];

@@ -11,7 +11,9 @@ export type RouteContext = {
   headers: Record<string, string>;
   /** The exact body text received. */
   body: string;
-  /** The body as JSON; a body that is not JSON answers 400 before the route runs. */
+  /** The body's bytes (a multipart upload carries binary file parts). */
+  bytes: Buffer;
+  /** The body as JSON (null for a multipart form); any other body that is not JSON answers 400 before the route runs. */
   json: unknown;
   /** The session of the bearer token; set on every route that needs one. */
   session: Session | null;
@@ -22,7 +24,7 @@ export type RouteContext = {
 
 export type Reply = {
   status?: number;
-  /** An object is sent as JSON; a text or a Buffer is sent as it is. */
+  /** An object is sent as JSON; a text or bytes (a Buffer) are sent as they are. */
   body?: unknown;
   contentType?: string;
 };

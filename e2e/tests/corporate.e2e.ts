@@ -54,18 +54,14 @@ async function back(): Promise<void> {
   await preview.page.getByTestId('shared.appBar.back').last().click();
 }
 
-// A click on a field of the sign-in form reaches the screen's keyboard-dismissing ground as well,
-// which takes the focus away again in the browser: its fields get the focus as the tab key gives it.
-async function focusAndType(testID: string, text: string): Promise<void> {
-  await preview.page.getByTestId(testID).focus();
-  await preview.page.keyboard.type(text);
-}
-
 test('sign in and reach the frame', async () => {
   const { page, site } = preview;
   await page.goto(site.url);
-  await focusAndType('login.form.email', 'ayse.yildirim@quelba.com.tr');
-  await focusAndType('login.form.password', 'Deneme.123');
+  await page.getByTestId('login.form.email').waitFor();
+  // The form is settled once the page's start-up requests are done; typing earlier can be lost.
+  await page.waitForLoadState('networkidle');
+  await tapAndType('login.form.email', 'ayse.yildirim@quelba.com.tr');
+  await tapAndType('login.form.password', 'Deneme.123');
   await page.getByTestId('login.form.submit').click();
   await page.getByTestId('kvkk.dialog.tick').click();
   await page.getByTestId('kvkk.dialog.approve').click();

@@ -16,18 +16,14 @@ async function tapAndType(testID: string, text: string): Promise<void> {
   await preview.page.keyboard.type(text);
 }
 
-// A click on a field of the sign-in form reaches the screen's keyboard-dismissing ground as well,
-// which takes the focus away again in the browser: its fields get the focus as the tab key gives it.
-async function focusAndType(testID: string, text: string): Promise<void> {
-  await preview.page.getByTestId(testID).focus();
-  await preview.page.keyboard.type(text);
-}
-
 test('a Covid-19 notification opens the notices; one is read in full; a report is sent', async (t) => {
   const { page, site, server } = preview;
   await page.goto(site.url);
-  await focusAndType('login.form.email', 'mehmet.celik@quelba.com.tr');
-  await focusAndType('login.form.password', 'Deneme.456');
+  await page.getByTestId('login.form.email').waitFor();
+  // The form is settled once the page's start-up requests are done; typing earlier can be lost.
+  await page.waitForLoadState('networkidle');
+  await tapAndType('login.form.email', 'mehmet.celik@quelba.com.tr');
+  await tapAndType('login.form.password', 'Deneme.456');
   await page.getByTestId('login.form.submit').click();
   await page.getByTestId('intro.dialog.close').click();
   await page.getByTestId('frame.appbar.bell').click();

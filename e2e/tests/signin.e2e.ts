@@ -13,6 +13,12 @@ before(async () => {
 });
 after(() => preview.close());
 
+// As a person does: tap the field, then type on the keyboard.
+async function typeInto(testId: string, text: string): Promise<void> {
+  await preview.page.getByTestId(testId).click();
+  await preview.page.keyboard.type(text);
+}
+
 const calls = (from = 0) => preview.server.requests.slice(from).map((r) => `${r.method} ${r.path}`);
 
 function assertInOrder(actual: string[], expected: string[]): void {
@@ -27,8 +33,8 @@ test('sign in with remember-me, approve the consent, close the intro, land in th
   await page.getByTestId('login.form.email').waitFor();
   await preview.shot('signin');
 
-  await page.getByTestId('login.form.email').fill(EMAIL);
-  await page.getByTestId('login.form.password').fill('Deneme.123');
+  await typeInto('login.form.email', EMAIL);
+  await typeInto('login.form.password', 'Deneme.123');
   await page.getByTestId('login.form.remember.box').click();
   await page.getByTestId('login.form.submit').click();
 
@@ -90,7 +96,7 @@ test('a screen opened from the menu goes above the sheet, and the sheet is still
   await page.getByTestId('frame.tab.4').click();
   await page.getByTestId('frame.menu').waitFor();
   await page.getByTestId('frame.menu.row.6').click(); // "Galeri"
-  await page.getByTestId('empty.GaleriView.back').click();
+  await page.getByTestId('shared.appBar.back').click();
   await page.getByTestId('frame.menu.close').waitFor();
   await page.getByTestId('frame.menu.close').click();
   await page.getByTestId('frame.menu').waitFor({ state: 'detached' });

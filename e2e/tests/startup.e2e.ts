@@ -28,7 +28,9 @@ test('a form check that fails shows its toast and sends nothing', async () => {
   const { page, site, server } = preview;
   await page.goto(site.url);
   const before = server.requests.length;
-  await page.getByTestId('login.form.email').fill('ayse@quelba');
+  await page.getByTestId('login.form.email').click();
+  await page.keyboard.type('ayse@quelba');
+  assert.equal(await page.getByTestId('login.form.email').inputValue(), 'ayse@quelba');
   await page.getByTestId('login.form.submit').click();
   await page.getByText('Email adresinizi hatalı girdiniz kontrol ediniz.').waitFor();
   assert.equal(server.requests.length, before);

@@ -63,3 +63,24 @@ describe('wipe', () => {
     expect(await secureStore.getItem(Keys.bearer)).toBeNull();
   });
 });
+
+test('two wipes at once (two requests rejected together) keep the remember-me pair', async () => {
+  const prefs = App.localStorage;
+  await prefs.setString(Keys.rememberEmail, 'ayse@quelba.com.tr');
+  await prefs.setBool(Keys.rememberCheck, true);
+  await prefs.setInt(Keys.userId, 101);
+  await Promise.all([SessionStore.wipe(), SessionStore.wipe()]);
+  expect(prefs.keys().sort()).toEqual([Keys.rememberCheck, Keys.rememberEmail]);
+  expect([prefs.getString(Keys.rememberEmail), prefs.getBool(Keys.rememberCheck)]).toEqual([
+    'ayse@quelba.com.tr',
+    true,
+  ]);
+});
+
+test('a mark of the session ends with its wipe, and a mark taken after it does not', async () => {
+  const before = SessionStore.mark();
+  expect(before.ended).toBe(false);
+  await SessionStore.wipe();
+  const after = SessionStore.mark();
+  expect([before.ended, after.ended]).toEqual([true, false]);
+});

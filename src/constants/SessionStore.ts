@@ -20,6 +20,16 @@ export const Keys = {
   notificationTokenId: 'NotificationTokenId',
 } as const;
 
+/** A mark of the session that was running when it was taken. */
+export type SessionMark = {
+  /** true once that session has been wiped: what its late answers would store belongs to nobody. */
+  readonly ended: boolean;
+};
+
+// Counts the wipes of the process: a mark taken before a wipe is ended after it.
+let generation = 0;
+let runningWipe: Promise<void> | null = null;
+
 /** The stored session on the device. */
 export class SessionStore {
   static readToken(): Promise<string | null> {
@@ -32,6 +42,16 @@ export class SessionStore {
 
   static removeToken(): Promise<void> {
     return secureStore.deleteItem(Keys.bearer);
+  }
+
+  /** Marks the session now running; a request's writes check it once the answer is there. */
+  static mark(): SessionMark {
+    const taken = generation;
+    return {
+      get ended() {
+        return generation !== taken;
+      },
+    };
   }
 
   /** Automatic sign-in: true when a stored session was put into `AppStatic`. */
@@ -48,8 +68,19 @@ export class SessionStore {
     return true;
   }
 
-  /** Sign-out and a rejected session: clears everything but the remember-me pair. */
-  static async wipe(): Promise<void> {
+  /**
+   * Sign-out and a rejected session: clears everything but the remember-me pair. A wipe asked for
+   * while one runs (two requests rejected together) is that same wipe, so the pair it read is kept.
+   */
+  static wipe(): Promise<void> {
+    generation += 1;
+    runningWipe ??= SessionStore.clearAllButRememberMe().finally(() => {
+      runningWipe = null;
+    });
+    return runningWipe;
+  }
+
+  private static async clearAllButRememberMe(): Promise<void> {
     const prefs = App.localStorage;
     const email = prefs.getString(Keys.rememberEmail) ?? '';
     const check = prefs.getBool(Keys.rememberCheck) ?? false;

@@ -198,3 +198,95 @@ describe('debug log', () => {
     expect(log).not.toContain('gizli-token');
   });
 });
+
+describe('no answer at all', () => {
+  let realApi = '';
+  let shift = 0;
+  beforeEach(() => {
+    realApi = BaseController.api;
+    // Only the clock is faked: the fake server's answers still take real time.
+    jest.useFakeTimers({
+      doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'],
+    });
+    // A minute on for each test, so that no test falls in the previous one's toast.
+    shift += 60_000;
+    jest.setSystemTime(Date.now() + shift);
+    BaseController.requestTimeoutMs = 100;
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    BaseController.requestTimeoutMs = 30_000;
+    BaseController.api = realApi;
+  });
+
+  const call = (verb: string) => {
+    const controller = new BaseController();
+    return verb === 'POST' ? controller.postHttp(PATH, {}) : controller.getHttp(PATH);
+  };
+
+  test.each(['POST', 'GET'])(
+    '%s: a stalled answer ends at the time-out with the failure toast',
+    async (verb) => {
+      fake.server.answer(verb, PATH, { status: 200, body: '{}', delayMs: 3000 });
+      const started = performance.now();
+      const result = await outcome(call(verb));
+      expect(performance.now() - started).toBeLessThan(2000);
+      expect(result.error).toMatchObject({ name: 'TransportFailure', kind: 'timeout' });
+      expect(toasts()).toEqual([GENERIC_ERROR_TOAST]);
+      expect(exitApp).not.toHaveBeenCalled();
+    },
+  );
+
+  test.each(['POST', 'GET'])('%s: a refused connection fails with the failure toast', async (verb) => {
+    BaseController.api = 'http://127.0.0.1:1';
+    const result = await outcome(call(verb));
+    expect(result.error).toMatchObject({ name: 'TransportFailure', kind: 'network' });
+    expect(toasts()).toEqual([GENERIC_ERROR_TOAST]);
+  });
+
+  test('requests failing together for one lost connection toast once', async () => {
+    BaseController.api = 'http://127.0.0.1:1';
+    const results = await Promise.all([outcome(call('GET')), outcome(call('POST')), outcome(call('GET'))]);
+    expect(results.every((r) => r.error !== undefined)).toBe(true);
+    expect(toasts()).toEqual([GENERIC_ERROR_TOAST]);
+  });
+});
+
+describe('character sets', () => {
+  // The same Turkish text in the bytes of the Turkish sets.
+  const TEXT = 'Şükrü Işık, Ğ ğ İ ı ş';
+  const turkishBytes = Uint8Array.from([
+    0xde, 0xfc, 0x6b, 0x72, 0xfc, 0x20, 0x49, 0xfe, 0xfd, 0x6b, 0x2c, 0x20, 0xd0, 0x20, 0xf0, 0x20, 0xdd,
+    0x20, 0xfd, 0x20, 0xfe,
+  ]);
+
+  test.each([
+    ['windows-1254', Uint8Array.from([...turkishBytes, 0x20, 0x80]), `${TEXT} €`],
+    ['ISO-8859-9', turkishBytes, TEXT],
+    ['iso-8859-1', Uint8Array.from([0x47, 0xfc, 0x6c, 0x20, 0xe7, 0xe9]), 'Gül çé'],
+  ])(
+    'an answer in %s is decoded by that set, also where the engine has no decoder',
+    async (set, bytes, text) => {
+      const body = Uint8Array.from([
+        ...new TextEncoder().encode('{"a":"'),
+        ...bytes,
+        ...new TextEncoder().encode('"}'),
+      ]);
+      // The URL class loads lazily and needs a decoder itself: load it before the decoder goes.
+      void new URL(fake.server.url);
+      const decoder = globalThis.TextDecoder;
+      // The phone's engine has no TextDecoder.
+      Reflect.deleteProperty(globalThis, 'TextDecoder');
+      try {
+        fake.server.answer('GET', PATH, {
+          status: 200,
+          body,
+          contentType: `application/json; charset=${set}`,
+        });
+        expect(await new BaseController().getHttp(PATH)).toEqual({ a: text });
+      } finally {
+        globalThis.TextDecoder = decoder;
+      }
+    },
+  );
+});

@@ -1,7 +1,7 @@
 import { AppStatic } from '@/constants/AppStatic';
 import { SessionStore } from '@/constants/SessionStore';
 import { exitApp } from '@/platform/appExit';
-import { createHttpClient, type HttpResponse } from '@/platform/http';
+import { createHttpClient, TransportFailure, type HttpRequest, type HttpResponse } from '@/platform/http';
 import { debugLog } from '@/platform/log';
 import { settings } from '@/platform/settings';
 import { showToast } from '@/platform/toast';
@@ -35,6 +35,9 @@ export class HttpFailure extends Error {
 export const GENERIC_ERROR_TOAST = 'İşlem sırasında bir hata oluştu. Lütfen tekrar deneyiniz.';
 
 const LOG_PIECE = 800;
+// While this toast shows, more requests failing for the same lost connection add no second one.
+const CONNECTION_TOAST_MS = 3000;
+let connectionToastUntil = 0;
 // Bodies of these areas carry passwords, tokens or a person's health report: the log shows their
 // address and status only.
 const UNLOGGED_BODIES = ['/api/v1/Authentication/', '/api/v1/Notification/Token/', '/api/v1/CMS/CovidDurum/'];
@@ -56,6 +59,9 @@ export class BaseController {
   /** The server's base address, scheme and host without a trailing slash. */
   static api: string = settings.apiBaseUrl;
 
+  /** How long a request waits for its whole answer. */
+  static requestTimeoutMs = 30_000;
+
   async postHttp(path: string, body: unknown, options: PostOptions = {}): Promise<unknown> {
     const underApi = options.useBaseApiUrl ?? true;
     const url = underApi ? BaseController.api + path : path;
@@ -70,7 +76,7 @@ export class BaseController {
       headers.push(['Authorization', `Bearer ${AppStatic.token}`], ['langid', '1']);
     }
 
-    const response = await createHttpClient().send({ method: 'POST', url, headers, body: text });
+    const response = await this.send({ method: 'POST', url, headers, body: text });
     debugLog(`statusCode ${response.status}`);
     if (logBodies) this.printWrapped(response.text);
 
@@ -87,7 +93,7 @@ export class BaseController {
     const url = BaseController.api + path;
     const logBodies = bodiesMayBeLogged(url);
     debugLog(url);
-    const response = await createHttpClient().send({
+    const response = await this.send({
       method: 'GET',
       url,
       headers: [
@@ -147,6 +153,23 @@ export class BaseController {
         this.showToast(messageOf(decoded) ?? GENERIC_ERROR_TOAST);
         throw new HttpFailure(status, text);
       }
+    }
+  }
+
+  // No answer at all (time-out, no network, refused, reset): the call fails with one toast.
+  private async send(request: HttpRequest): Promise<HttpResponse> {
+    try {
+      return await createHttpClient().send({ ...request, timeoutMs: BaseController.requestTimeoutMs });
+    } catch (error) {
+      if (error instanceof TransportFailure) {
+        debugLog(`no answer: ${error.kind}`);
+        const now = Date.now();
+        if (now >= connectionToastUntil) {
+          connectionToastUntil = now + CONNECTION_TOAST_MS;
+          this.showToast(GENERIC_ERROR_TOAST);
+        }
+      }
+      throw error;
     }
   }
 

@@ -115,7 +115,7 @@ describe.each(calls)('%s', (_name, call, path, query, body, value) => {
 
 describe('against the sample data', () => {
   test.each([
-    [5, [205, 203, 201]],
+    [5, [205, 203, 207, 201]],
     [6, [202, 205, 201]],
     [15, [204]],
   ])('branch %i gives its active galleries, newest first', async (subeId, ids) => {

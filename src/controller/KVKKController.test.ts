@@ -37,13 +37,13 @@ describe('kvkkKontrol', () => {
     ['a user who has not approved', 101, undefined, { value: false }],
     ['a user who has approved', 102, undefined, { value: true }],
     ['a 204 answer', 101, { status: 204 }, { fails: true }],
-    [
-      'a "sonuc" that is not a bool: no value',
-      101,
-      { status: 200, body: '{"sonuc":"true"}' },
-      { value: null },
-    ],
+    ['a "sonuc" of "true"', 101, { status: 200, body: '{"sonuc":"true"}' }, { value: true }],
+    ['a "sonuc" of "false"', 101, { status: 200, body: '{"sonuc":"false"}' }, { value: false }],
+    ['a "sonuc" of 1', 101, { status: 200, body: '{"sonuc":1}' }, { value: true }],
+    ['a "sonuc" of 0', 101, { status: 200, body: '{"sonuc":0}' }, { value: false }],
     ['an answer without "sonuc": no value', 101, { status: 200, body: '{}' }, { value: null }],
+    ['a "sonuc" that is no yes or no', 101, { status: 200, body: '{"sonuc":"belki"}' }, { fails: true }],
+    ['a "sonuc" of 2', 101, { status: 200, body: '{"sonuc":2}' }, { fails: true }],
     ['a 500 answer', 101, { status: 500, body: '{"Message":"x"}' }, { fails: true }],
   ])('%s', async (_case, storedUser, answer, expected) => {
     // The check reads the stored user, not the one in memory.

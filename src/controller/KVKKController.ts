@@ -31,6 +31,17 @@ export type KvkkConsent = {
 
 const KVKK = '/api/v1/KVKK/KvkkMaster';
 
+// A bool as servers write one: JSON's own, its text, or the digits 1 and 0; null for anything else.
+function serverBool(value: unknown): boolean | null {
+  if (typeof value === 'boolean') return value;
+  if (value === 1 || value === 0) return value === 1;
+  if (typeof value === 'string') {
+    const text = value.trim().toLowerCase();
+    if (text === 'true' || text === 'false') return text === 'true';
+  }
+  return null;
+}
+
 export class KVKKController extends BaseController {
   /** Whether the stored user has approved the current text (the answer's "sonuc"). */
   async kvkkKontrol(): Promise<boolean | null> {
@@ -39,9 +50,12 @@ export class KVKKController extends BaseController {
     if (userId === null) throw new Error('No stored user to check the consent for.');
     const answer = await this.getHttp(`${KVKK}/OnaysizKontrol/${encodeURIComponent(String(userId))}`);
     if (answer === null || typeof answer !== 'object') throw new Error('The consent check gave no answer.');
-    // An answer without a yes or no is "no value": the sign-in screen treats it unlike false.
+    // An answer without "sonuc" is "no value": the sign-in screen treats it unlike false.
     const sonuc = (answer as Extra).sonuc;
-    return typeof sonuc === 'boolean' ? sonuc : null;
+    if (sonuc === undefined || sonuc === null) return null;
+    const value = serverBool(sonuc);
+    if (value === null) throw new Error('The consent check gave no yes or no.');
+    return value;
   }
 
   /** The latest consent text, as a list whose first element is shown; null when none. */

@@ -7,6 +7,7 @@ import { showToast } from '@/platform/toast';
 
 import { withFakeServer } from '../../test/fakeServer';
 import { LoginController } from './LoginController';
+import { ProfilController } from './ProfilController';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
@@ -151,6 +152,48 @@ describe('kullaniciGirisYap', () => {
     expect(await SessionStore.readToken()).toBeNull();
   });
 
+  const SIGN_IN = `${AUTH}/KullaniciGirisYap`;
+  test.each([
+    ['a sign-in token of null', SIGN_IN, '{"token":null}'],
+    ['a sign-in token that is a number', SIGN_IN, '{"token":42}'],
+    ['an empty sign-in token', SIGN_IN, '{"token":""}'],
+    ['an exchanged token of null', `${AUTH}/OAuthToken`, '{"token":null}'],
+    ['a final token that is an object', `${AUTH}/StatuDegistir`, '{"token":{"a":1}}'],
+  ])('%s fails the sign-in and stores no token', async (_case, path, body) => {
+    fake.server.answer('POST', path, { status: 200, body });
+    expect(await new LoginController().kullaniciGirisYap(EMAIL, 'Deneme.123')).toBe(false);
+    expect(await SessionStore.readToken()).toBeNull();
+    expect(AppStatic.token).toBe('');
+    expect(fake.server.requestsTo('/api/v1/Notification/Token/CreateByOnlyToken')).toHaveLength(0);
+  });
+
+  test.each([
+    ['a user id as text', { Id: '101', Isletmes: [{ Id: 1, Firmas: [] }] }],
+    ['a fractional user id', { Id: 101.5, Isletmes: [{ Id: 1, Firmas: [] }] }],
+    ['a null user id', { Id: null, Isletmes: [{ Id: 1, Firmas: [] }] }],
+    ['a business id as text', { Id: 101, Isletmes: [{ Id: '1', Firmas: [] }] }],
+    ['a branch id as text', { Id: 101, Isletmes: [{ Id: 1, Firmas: [{ Id: 11, Subes: [{ Id: '5' }] }] }] }],
+  ])('%s fails the chain before it stores anything', async (_case, record) => {
+    fake.server.answer('GET', '/api/v1/General/Kullanici/GetOwnUser', {
+      status: 200,
+      body: JSON.stringify(record),
+    });
+    expect(await new LoginController().kullaniciGirisYap(EMAIL, 'Deneme.123')).toBe(false);
+    expect(App.localStorage.keys()).toEqual([]);
+    expect(await SessionStore.readToken()).toBeNull();
+    expect(fake.server.requestsTo(`${AUTH}/StatuDegistir`)).toHaveLength(0);
+  });
+
+  test('a business without a URL prefix sends the member as null', async () => {
+    fake.server.answer('GET', '/api/v1/General/Kullanici/GetOwnUser', {
+      status: 200,
+      body: ownUser([{ Id: 1, Firmas: [{ Id: 11, Subes: [{ Id: 5 }] }] }]),
+    });
+    await new LoginController().kullaniciGirisYap(EMAIL, 'Deneme.123');
+    const status = JSON.parse(fake.server.requestsTo(`${AUTH}/StatuDegistir`)[0].body);
+    expect(status).toHaveProperty('isletmeUrlOnEk', null);
+  });
+
   test('a new attempt never sends the token of an earlier session', async () => {
     AppStatic.token = 'eski-oturum';
     await new LoginController().kullaniciGirisYap(EMAIL, 'yanlis');
@@ -209,4 +252,17 @@ test('getFireBase posts to the full address, null when the platform has no token
     path: '/api/v1/Notification/Token/CreateByOnlyToken',
     body: '{"Token":null,"Source":"Verimo"}',
   });
+  expect(App.localStorage.containsKey(Keys.notificationTokenId)).toBe(false);
+});
+
+test('the registration of a sign-in is the one that sign-out removes', async () => {
+  expect(await new LoginController().kullaniciGirisYap(EMAIL, 'Deneme.123')).toBe(true);
+  const [created] = fake.server.requestsTo('/api/v1/Notification/Token/CreateByOnlyToken');
+  expect(created).toBeDefined();
+  const id = App.localStorage.getInt(Keys.notificationTokenId);
+  expect(id).toBeGreaterThan(0);
+
+  await new ProfilController().deleteTokenByTokenId();
+  const [removed] = fake.server.requestsTo('/api/v1/Notification/Token/DeleteByOnlyToken');
+  expect(JSON.parse(removed.body)).toEqual({ Id: id });
 });

@@ -4,10 +4,9 @@ import { Keys, SessionStore } from '@/constants/SessionStore';
 import { App } from '@/globals';
 import { newGuid } from '@/platform/guid';
 import { debugLog, errorName } from '@/platform/log';
-import { push } from '@/platform/push';
 
 import { BaseController } from './BaseController';
-import type { OwnUserRecord } from './ProfilController';
+import { ProfilController, type OwnUserRecord } from './ProfilController';
 
 const AUTH = '/api/v1/Authentication/KullaniciGiris';
 
@@ -17,6 +16,21 @@ function required<T>(answer: unknown, name: string): T {
     throw new Error(`The answer has no "${name}".`);
   }
   return (answer as Record<string, T>)[name];
+}
+
+// A session is only as good as its token and ids: a null, a number or "" for a token, or an id
+// that is no whole number, fails the chain before it stores a thing.
+function requiredToken(answer: unknown): string {
+  const token = required<unknown>(answer, 'token');
+  if (typeof token !== 'string' || token === '') throw new Error('The answer has no usable "token".');
+  return token;
+}
+
+function wholeNumber(value: unknown, what: string): number {
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
+    throw new Error(`${what} is not a whole number.`);
+  }
+  return value;
 }
 
 export class LoginController extends BaseController {
@@ -33,7 +47,7 @@ export class LoginController extends BaseController {
         source: 'verimo',
         redirectUrl: '',
       });
-      await this.getStatuDegistir(requestId, required<string>(answer, 'token'));
+      await this.getStatuDegistir(requestId, requiredToken(answer));
       return true;
     } catch (error) {
       debugLog(`sign-in failed: ${errorName(error)}`);
@@ -45,7 +59,7 @@ export class LoginController extends BaseController {
   /** The session set-up chain after the sign-in answer; fails when a step fails. */
   async getStatuDegistir(requestId: string, token: string): Promise<void> {
     const exchanged = await this.postHttp(`${AUTH}/OAuthToken`, { requestId, authToken: token });
-    AppStatic.token = required<string>(exchanged, 'token');
+    AppStatic.token = requiredToken(exchanged);
 
     const info = await this.postHttp(`${AUTH}/IsletmeInfo?IsletmeOnUrlEk=quelba`, null);
     await this.postHttp('/api/v1/General/Kullanici/SubeKisiBesleme', {
@@ -56,20 +70,26 @@ export class LoginController extends BaseController {
     });
 
     const user = (await this.getHttp('/api/v1/General/Kullanici/GetOwnUser')) as OwnUserRecord | null;
-    const prefs = App.localStorage;
-    AppStatic.userId = required<number>(user, 'Id');
+    const userId = wholeNumber(required<unknown>(user, 'Id'), 'The user id');
     const business = user?.Isletmes?.[0];
     if (!business) throw new Error('The user has no business.');
-    AppStatic.isletmeId = business.Id;
-    await prefs.setInt(Keys.isletmeId, business.Id);
     const company = business.Firmas?.[0];
-    if (company) {
-      AppStatic.firmaId = company.Id;
-      await prefs.setInt(Keys.firmaId, company.Id);
-      const branch = company.Subes?.[0];
-      if (branch) {
-        AppStatic.subeId = branch.Id;
-        await prefs.setInt(Keys.subeId, branch.Id);
+    const branch = company?.Subes?.[0];
+    // Every id is checked before the first of them is stored.
+    const isletmeId = wholeNumber(business.Id, 'The business id');
+    const firmaId = company ? wholeNumber(company.Id, 'The company id') : null;
+    const subeId = branch ? wholeNumber(branch.Id, 'The branch id') : null;
+
+    const prefs = App.localStorage;
+    AppStatic.userId = userId;
+    AppStatic.isletmeId = isletmeId;
+    await prefs.setInt(Keys.isletmeId, isletmeId);
+    if (firmaId !== null) {
+      AppStatic.firmaId = firmaId;
+      await prefs.setInt(Keys.firmaId, firmaId);
+      if (subeId !== null) {
+        AppStatic.subeId = subeId;
+        await prefs.setInt(Keys.subeId, subeId);
       }
     }
     AppStatic.name = user?.Name ?? '';
@@ -81,10 +101,11 @@ export class LoginController extends BaseController {
       firmaId: AppStatic.firmaId,
       subeId: AppStatic.subeId,
       key: AppStatic.token,
-      isletmeUrlOnEk: business.IsletmeUrlOnEk,
+      // Sent also when the business has none: the server's form expects the member.
+      isletmeUrlOnEk: business.IsletmeUrlOnEk ?? null,
       yil: new Date().getFullYear(),
     });
-    AppStatic.token = required<string>(status, 'token');
+    AppStatic.token = requiredToken(status);
 
     await prefs.setString(Keys.name, AppStatic.name);
     await prefs.setString(Keys.surName, AppStatic.surname);
@@ -115,13 +136,11 @@ export class LoginController extends BaseController {
     return required<unknown>(answer, 'sonuc') === true;
   }
 
-  /** Registers this device's push token with the server. */
-  async getFireBase(): Promise<unknown> {
-    const token = await push.getToken();
-    return this.postHttp(
-      `${BaseController.api}/api/v1/Notification/Token/CreateByOnlyToken`,
-      { Token: token, Source: 'Verimo' },
-      { useBaseApiUrl: false },
-    );
+  /**
+   * Registers this device's push token the way the profile does, keeping the server's id of the
+   * registration, so that sign-out and a status change can remove it again.
+   */
+  getFireBase(): Promise<unknown> {
+    return new ProfilController().getFireBase();
   }
 }

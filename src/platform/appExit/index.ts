@@ -1,6 +1,11 @@
-import { BackHandler } from 'react-native';
+import { requireNativeModule } from 'expo';
 
-/** Android: leave the root page, as the system back navigation would. */
+type AppExitModule = { exit(code: number): void };
+
+/**
+ * Ends the app's process with code 0 (the app's own native module, modules/app-exit), so the next
+ * start is a fresh one. On Android the system's own exit only sends the task to the background.
+ */
 export function exitApp(): void {
-  BackHandler.exitApp();
+  requireNativeModule<AppExitModule>('AppExit').exit(0);
 }

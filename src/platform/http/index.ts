@@ -1,6 +1,15 @@
-import type { HttpClient, HttpClientFactory, HttpRequest, HttpResponse } from './types';
+import { decodeSingleByte, isSingleByteSet } from './charsets';
+import { formBodyOf } from './formBody';
+import {
+  TransportFailure,
+  type HttpClient,
+  type HttpClientFactory,
+  type HttpRequest,
+  type HttpResponse,
+} from './types';
 
-export type { HttpClient, HttpClientFactory, HttpRequest, HttpResponse } from './types';
+export { TransportFailure } from './types';
+export type { HttpClient, HttpClientFactory, HttpRequest, HttpResponse, MultipartRequest } from './types';
 
 function charsetOf(contentType: string | null): string {
   const match = /charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
@@ -8,9 +17,11 @@ function charsetOf(contentType: string | null): string {
 }
 
 async function readText(response: Response): Promise<string> {
+  const charset = charsetOf(response.headers.get('content-type'));
+  if (isSingleByteSet(charset))
+    return decodeSingleByte(new Uint8Array(await response.arrayBuffer()), charset);
   if (typeof TextDecoder === 'undefined') return response.text();
   const bytes = await response.arrayBuffer();
-  const charset = charsetOf(response.headers.get('content-type'));
   try {
     return new TextDecoder(charset).decode(bytes);
   } catch {
@@ -20,14 +31,44 @@ async function readText(response: Response): Promise<string> {
 
 /**
  * The platform's own client: fetch, with the system's standard certificate checks. A server whose
- * certificate does not verify fails the request; nothing here relaxes that.
+ * certificate does not verify fails the request; nothing here relaxes that. A request that gets no
+ * answer within its time-out, or that the network fails, fails with a `TransportFailure`.
  */
 export const defaultHttpClient: HttpClientFactory = () => ({
   async send(request: HttpRequest): Promise<HttpResponse> {
+    const abort = new AbortController();
+    let timedOut = false;
+    const timer =
+      request.timeoutMs === undefined
+        ? null
+        : setTimeout(() => {
+            timedOut = true;
+            abort.abort();
+          }, request.timeoutMs);
+    try {
+      const response = await fetch(request.url, {
+        method: request.method,
+        headers: request.headers,
+        body: request.body,
+        signal: abort.signal,
+      });
+      return { status: response.status, text: await readText(response) };
+    } catch (error) {
+      // fetch rejects with a TypeError when no answer came (or its body broke off on the way).
+      const aborted = error instanceof Error && error.name === 'AbortError';
+      if (timedOut || aborted || error instanceof TypeError) {
+        throw new TransportFailure(timedOut ? 'timeout' : 'network');
+      }
+      throw error;
+    } finally {
+      if (timer !== null) clearTimeout(timer);
+    }
+  },
+  async sendMultipart(request) {
     const response = await fetch(request.url, {
-      method: request.method,
+      method: 'POST',
       headers: request.headers,
-      body: request.body,
+      body: await formBodyOf(request),
     });
     return { status: response.status, text: await readText(response) };
   },

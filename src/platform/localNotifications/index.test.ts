@@ -94,6 +94,18 @@ describe('initialize', () => {
   });
 });
 
+test('a tap listener hears every tap, whatever the latest initialisation gave', async () => {
+  const listener = jest.fn();
+  const callback = jest.fn();
+  localNotifications.addTapListener(listener);
+  await localNotifications.initialize(settings(callback));
+  tapOn({ payload: '{"isSuccess":true}' });
+  await localNotifications.initialize(settings());
+  tapOn({ payload: 'ikinci' });
+  expect(callback.mock.calls).toEqual([['{"isSuccess":true}']]);
+  expect(listener.mock.calls).toEqual([['{"isSuccess":true}'], ['ikinci']]);
+});
+
 describe('createChannel', () => {
   test('creates a missing channel with its attributes (Android only)', async () => {
     await localNotifications.createChannel(CHANNEL);

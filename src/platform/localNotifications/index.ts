@@ -33,6 +33,7 @@ const IMPORTANCE: Record<NotificationLevel, AndroidImportance> = {
 const CHANNEL_DEFAULTS = { showBadge: true, playSound: true, enableVibration: true, enableLights: false };
 
 let onTap: ((payload: string | null) => void) | null = null;
+const tapListeners: ((payload: string | null) => void)[] = [];
 let tapListening = false;
 // Android always shows what the app asks it to show; iOS follows the latest initialisation.
 let foreground: NotificationBehavior = {
@@ -41,6 +42,16 @@ let foreground: NotificationBehavior = {
   shouldPlaySound: true,
   shouldSetBadge: false,
 };
+
+function listenForTaps(): void {
+  if (tapListening) return;
+  addNotificationResponseReceivedListener((response) => {
+    const payload = payloadOf(response);
+    onTap?.(payload);
+    tapListeners.forEach((listener) => listener(payload));
+  });
+  tapListening = true;
+}
 
 function payloadOf(response: NotificationResponse): string | null {
   const payload = response.notification.request.content.data?.payload;
@@ -66,10 +77,7 @@ async function createChannel(channel: NotificationChannel): Promise<void> {
 export const localNotifications: LocalNotifications = {
   async initialize(settings) {
     onTap = settings.onTap ?? null;
-    if (!tapListening) {
-      addNotificationResponseReceivedListener((response) => onTap?.(payloadOf(response)));
-      tapListening = true;
-    }
+    listenForTaps();
     const { ios } = settings;
     if (Platform.OS === 'ios') {
       foreground = {
@@ -90,6 +98,10 @@ export const localNotifications: LocalNotifications = {
     });
   },
   createChannel,
+  addTapListener(listener) {
+    tapListeners.push(listener);
+    listenForTaps();
+  },
   async show(notification) {
     await createChannel({ ...CHANNEL_DEFAULTS, ...notification.channel });
     await scheduleNotificationAsync({

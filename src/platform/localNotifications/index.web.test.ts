@@ -64,4 +64,13 @@ describe('the preview’s local notifications', () => {
     expect(latest.mock.calls).toEqual([['{"isSuccess":true}']]);
     expect(page.__previewNotifications).toEqual([]);
   });
+
+  test('a tap listener hears taps beside the latest callback, which may be none', async () => {
+    const listener = jest.fn();
+    localNotifications.addTapListener(listener);
+    await localNotifications.initialize({ ios: IOS });
+    await show(0, 'a.pdf', '{"isSuccess":true}');
+    page.__tapPreviewNotification(0);
+    expect(listener.mock.calls).toEqual([['{"isSuccess":true}']]);
+  });
 });

@@ -26,12 +26,14 @@ type PreviewGlobal = {
 // Browser preview: nothing is drawn; the page keeps what a phone would have shown.
 const shown: PreviewNotification[] = [];
 let onTap: ((payload: string | null) => void) | null = null;
+const tapListeners: ((payload: string | null) => void)[] = [];
 
 function tap(id: number): boolean {
   const index = shown.findIndex((notification) => notification.id === id);
   if (index < 0) return false;
   const [tapped] = shown.splice(index, 1);
   onTap?.(tapped.payload);
+  tapListeners.forEach((listener) => listener(tapped.payload));
   return true;
 }
 
@@ -45,6 +47,9 @@ export const localNotifications: LocalNotifications = {
   },
   // A browser has no channels.
   async createChannel() {},
+  addTapListener(listener) {
+    tapListeners.push(listener);
+  },
   async show(notification) {
     const entry: PreviewNotification = {
       id: notification.id,

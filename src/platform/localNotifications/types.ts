@@ -50,4 +50,10 @@ export type LocalNotifications = {
   /** Creates the channel unless one with its id exists (Android; nothing elsewhere). */
   createChannel(channel: NotificationChannel): Promise<void>;
   show(notification: LocalNotification): Promise<void>;
+  /**
+   * Hears every tap for the rest of the process, beside the initialisation's callback (which the
+   * latest initialisation replaces): for a feature whose notifications must answer whichever screen
+   * is open.
+   */
+  addTapListener(listener: (payload: string | null) => void): void;
 };

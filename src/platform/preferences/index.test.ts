@@ -45,3 +45,18 @@ test('writes persist, and clear leaves keys that are not the store’s', async (
   expect(await AsyncStorage.getAllKeys()).toEqual(['other.key']);
   expect(prefs.keys()).toEqual([]);
 });
+
+test('clear also removes stored values that could not be read', async () => {
+  await AsyncStorage.setItem('pref.bozuk', '{not json');
+  await AsyncStorage.setItem('pref.liste', '[1,2]');
+  await AsyncStorage.setItem('pref.userId', '101');
+  const store = await createPreferenceStore({
+    ...backend,
+    write: (key, raw) => AsyncStorage.setItem(`pref.${key}`, raw),
+    remove: (key) => AsyncStorage.removeItem(`pref.${key}`),
+    removeAll: (keys) => AsyncStorage.multiRemove(keys.map((key) => `pref.${key}`)),
+  });
+  expect([store.getInt('userId'), store.containsKey('bozuk')]).toEqual([101, false]);
+  await store.clear();
+  expect(await AsyncStorage.getAllKeys()).toEqual([]);
+});

@@ -16,12 +16,16 @@ function decode(raw: string): Value | undefined {
 
 export async function createPreferenceStore(backend: PreferenceBackend): Promise<PreferenceStore> {
   const values = new Map<string, Value>();
+  // Stored values that cannot be read are still the store's: clearing it removes them too.
+  const unreadable = new Set<string>();
   for (const [key, raw] of await backend.loadAll()) {
     const value = decode(raw);
     if (value !== undefined) values.set(key, value);
+    else unreadable.add(key);
   }
 
   const set = (key: string, value: Value): Promise<void> => {
+    unreadable.delete(key);
     values.set(key, Array.isArray(value) ? [...value] : value);
     return backend.write(key, JSON.stringify(value));
   };
@@ -49,11 +53,13 @@ export async function createPreferenceStore(backend: PreferenceBackend): Promise
     setStringList: (key, value) => set(key, value),
     remove: (key) => {
       values.delete(key);
+      unreadable.delete(key);
       return backend.remove(key);
     },
     clear: () => {
-      const keys = [...values.keys()];
+      const keys = [...values.keys(), ...unreadable];
       values.clear();
+      unreadable.clear();
       return backend.removeAll(keys);
     },
   };

@@ -12,3 +12,8 @@ export function showToast(text: string, length: ToastLength = 'long'): void {
 export function ToastHost() {
   return null;
 }
+
+/** Android's toasts show above every modal by themselves. */
+export function ModalToastHost() {
+  return null;
+}

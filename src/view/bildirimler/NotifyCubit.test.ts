@@ -139,6 +139,16 @@ describe('construction', () => {
     expect(process.push.onForegroundMessage).toHaveBeenCalledTimes(1);
   });
 
+  test('a message that arrives while the permission prompt is still open is stored', async () => {
+    const process = await freshProcess();
+    // The prompt stays open: the set-up never gets past it in this test.
+    process.localNotifications.initialize.mockReturnValueOnce(new Promise(() => {}));
+    const { states, receive } = await listening(process);
+    await receive(message());
+    expect(process.App.localStorage.getStringList(KEY)).toEqual([ENTRY]);
+    expect(states).toEqual([[ENTRY]]);
+  });
+
   test('messages are still listened to when notifications cannot be set up', async () => {
     const process = await freshProcess();
     process.localNotifications.initialize.mockRejectedValueOnce(new Error('izin yok'));

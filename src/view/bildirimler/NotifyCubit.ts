@@ -71,18 +71,19 @@ export class NotifyCubit extends Cubit<NotifyState> {
   async initPush(): Promise<void> {
     if (pushStarted) return;
     pushStarted = true;
+    // Listen first: a message that arrives while the permission prompt is still open is kept.
+    // Messages are stored even where nothing can be shown.
+    try {
+      push.onForegroundMessage((message) => void this.receive(message));
+    } catch (error) {
+      debugLog(`foreground push listener failed: ${errorName(error)}`);
+    }
     try {
       await localNotifications.initialize(PUSH_NOTIFICATION_SETTINGS);
       if (systemName() === 'android') await localNotifications.createChannel(HIGH_IMPORTANCE_CHANNEL);
       await push.getToken();
     } catch (error) {
       debugLog(`local notification setup failed: ${errorName(error)}`);
-    }
-    // Messages are stored even where nothing can be shown.
-    try {
-      push.onForegroundMessage((message) => void this.receive(message));
-    } catch (error) {
-      debugLog(`foreground push listener failed: ${errorName(error)}`);
     }
   }
 

@@ -1,4 +1,4 @@
-import { Keys } from '@/constants/SessionStore';
+import { Keys, SessionStore, type SessionMark } from '@/constants/SessionStore';
 import { NotificationController, type StoredNotification } from '@/controller/NotificationController';
 import { App } from '@/globals';
 
@@ -23,12 +23,19 @@ let latestRebuild: Promise<void> = Promise.resolve();
  */
 export function storeNotifications(cubit: NotifyCubit, okundu: boolean | null): Promise<void> {
   const ticket = ++latestTicket;
-  latestRebuild = rebuild(cubit, okundu, ticket);
+  latestRebuild = rebuild(cubit, okundu, ticket, SessionStore.mark());
   return latestRebuild;
 }
 
-async function rebuild(cubit: NotifyCubit, okundu: boolean | null, ticket: number): Promise<void> {
+async function rebuild(
+  cubit: NotifyCubit,
+  okundu: boolean | null,
+  ticket: number,
+  session: SessionMark,
+): Promise<void> {
   const rows = await new NotificationController().getNotReadNotification(okundu);
+  // The rows of a session that has ended since (sign-out, a 401) belong to nobody now.
+  if (session.ended) return;
   if (ticket !== latestTicket) return latestRebuild;
   const prefs = App.localStorage;
   const branch = prefs.getInt(Keys.subeId);

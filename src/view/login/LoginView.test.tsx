@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { AppStatic } from '@/constants/AppStatic';
 import { Keys, SessionStore } from '@/constants/SessionStore';
+import { BaseController, GENERIC_ERROR_TOAST } from '@/controller/BaseController';
 import { App } from '@/globals';
 import { MyApp } from '@/MyApp';
 import { showToast } from '@/platform/toast';
@@ -11,7 +12,11 @@ import { EMAIL_INVALID, PASSWORD_INVALID } from '@/view/shared/validation';
 
 import { withFakeServer } from '../../../test/fakeServer';
 
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.mock('@/platform/toast', () => ({
+  showToast: jest.fn(),
+  ToastHost: () => null,
+  ModalToastHost: () => null,
+}));
 jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
 
 const fake = withFakeServer();
@@ -53,9 +58,7 @@ describe('the stored-session check', () => {
     await App.localStorage.setBool(Keys.rememberCheck, true);
     render(<MyApp />);
     expect(await screen.findByDisplayValue('ayse.yildirim@quelba.com.tr')).toBeTruthy();
-    expect(screen.getByTestId('login.form.remember.box').props.accessibilityState).toMatchObject({
-      checked: true,
-    });
+    expect(screen.getByTestId('login.form.remember.box')).toBeChecked();
     await waitFor(() => expect(paths()).toEqual([`${KVKK_CHECK}/101`]));
     expect(currentRoute()).toBe('LoginView');
   });
@@ -204,6 +207,23 @@ describe('the form', () => {
     expect(fake.server.requestsTo('/api/v1/Authentication/KullaniciGiris/KullaniciGirisYap')).toHaveLength(1);
     expect(AppStatic.token).toBe('');
   });
+});
+
+test('a sign-in that gets no answer ends at the time-out: one toast, and "Giriş" works again', async () => {
+  const SIGN_IN = '/api/v1/Authentication/KullaniciGiris/KullaniciGirisYap';
+  BaseController.requestTimeoutMs = 150;
+  try {
+    render(<MyApp />);
+    fireEvent.changeText(await screen.findByTestId('login.form.email'), 'ayse.yildirim@quelba.com.tr');
+    fireEvent.changeText(screen.getByTestId('login.form.password'), 'Deneme.123');
+    fake.server.answer('POST', SIGN_IN, { status: 200, body: '{}', delayMs: 3000 });
+    fireEvent.press(screen.getByTestId('login.form.submit'));
+    await waitFor(() => expect(toasts()).toEqual([GENERIC_ERROR_TOAST]));
+    fireEvent.press(screen.getByTestId('login.form.submit'));
+    await waitFor(() => expect(fake.server.requestsTo(SIGN_IN)).toHaveLength(2));
+  } finally {
+    BaseController.requestTimeoutMs = 30_000;
+  }
 });
 
 describe('the password-reset sheet', () => {

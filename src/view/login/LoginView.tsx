@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Keys, SessionStore } from '@/constants/SessionStore';
 import { KVKKController, type KvkkText } from '@/controller/KVKKController';
@@ -20,6 +20,7 @@ import { BackgroundLogin } from '@/view/shared/widget/BackgroundLogin';
 import { CheckBoxField } from '@/view/shared/widget/CheckBoxField';
 import { CircularWidget } from '@/view/shared/widget/CircularWidget';
 import { denyDashBarSpace } from '@/view/shared/widget/inputFilters';
+import { KeyboardDismissArea } from '@/view/shared/widget/KeyboardDismissArea';
 import { SimpleTextfield } from '@/view/shared/widget/SimpleTextfield';
 import { useTextController } from '@/view/shared/widget/TextController';
 
@@ -156,7 +157,7 @@ export function LoginView() {
 
   return (
     <BackgroundLogin>
-      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false} testID="login.screen">
+      <KeyboardDismissArea style={styles.fill} testID="login.screen">
         {!showForm ? (
           <CircularWidget testID="login.progress" />
         ) : (
@@ -224,7 +225,7 @@ export function LoginView() {
             </View>
           </ScrollView>
         )}
-      </Pressable>
+      </KeyboardDismissArea>
       <ResetPasswordSheet
         visible={resetOpen}
         email={email}

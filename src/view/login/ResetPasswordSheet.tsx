@@ -1,12 +1,14 @@
 import { useRef } from 'react';
-import { Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { LoginController } from '@/controller/LoginController';
+import { ModalToastHost } from '@/platform/toast';
 import { ButtonSimple } from '@/view/shared/buttons/ButtonSimple';
 import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 import { IconConstants } from '@/view/shared/constant/IconConstants';
 import { EMAIL_INVALID, isEmail } from '@/view/shared/validation';
+import { KeyboardDismissArea } from '@/view/shared/widget/KeyboardDismissArea';
 import { SimpleTextfield } from '@/view/shared/widget/SimpleTextfield';
 import type { TextController } from '@/view/shared/widget/TextController';
 
@@ -49,12 +51,7 @@ export function ResetPasswordSheet({ visible, email, controller, onClose, button
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <Pressable
-          style={[styles.sheet, { paddingBottom: 24 + bottom }]}
-          onPress={Keyboard.dismiss}
-          accessible={false}
-          testID="login.reset"
-        >
+        <KeyboardDismissArea style={[styles.sheet, { paddingBottom: 24 + bottom }]} testID="login.reset">
           <SimpleTextfield
             hint="E-mail"
             icon={IconConstants.instance.emailIcon}
@@ -81,8 +78,9 @@ export function ResetPasswordSheet({ visible, email, controller, onClose, button
               testID="login.reset.send"
             />
           </View>
-        </Pressable>
+        </KeyboardDismissArea>
       </View>
+      <ModalToastHost />
     </Modal>
   );
 }

@@ -85,7 +85,7 @@ export function FrameBottomBar({ current, onTap }: BottomBarProps) {
           <Pressable
             key={index}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={tab.title ?? (index === 0 ? 'Ana Sayfa' : 'Menü')}
             testID={`frame.tab.${index}`}
             onPress={() => onTap(index)}

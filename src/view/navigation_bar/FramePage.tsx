@@ -60,10 +60,13 @@ export function FramePage() {
   const setNotifyCount = useCallback(() => storeNotifications(cubit, null), [cubit]);
 
   const load = useCallback(async () => {
+    const session = SessionStore.mark();
     const record = await new ProfilController().kullaniciGetById();
     if (!record) throw new Error('No user record.');
     const prefs = App.localStorage;
     const sessionToken = (await SessionStore.readToken()) ?? '';
+    // A record that arrives after the session ended (sign-out, a 401) is stored nowhere.
+    if (session.ended) return;
     await prefs.setString(Keys.profilResmi, typeof record.ProfilResmi === 'string' ? record.ProfilResmi : '');
     void prefs.setString(
       Keys.displayName,
@@ -116,6 +119,8 @@ export function FramePage() {
     [outer, titleOf],
   );
 
+  const closeMenu = useCallback(() => setMenuOpen(false), []);
+
   const picture =
     user && user.ProfilResmi !== undefined && user.ProfilResmi !== null
       ? String(user.ProfilResmi)
@@ -151,6 +156,7 @@ export function FramePage() {
             setTab(0);
             setMenuOpen(false);
           }}
+          onBack={closeMenu}
         />
       ) : null}
     </View>

@@ -1,7 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import {
   Animated,
+  BackHandler,
   FlatList,
   Image,
   Pressable,
@@ -18,20 +20,36 @@ import { IconConstants } from '@/view/shared/constant/IconConstants';
 /** One row of the menu sheet. */
 export type ItemModel = { title: string; icon: ImageSourcePropType | undefined; onTap: () => void };
 
-type Props = { items: readonly ItemModel[]; onClose: () => void };
+type Props = {
+  items: readonly ItemModel[];
+  /** The close icon. */
+  onClose: () => void;
+  /** The system back key, which closes the sheet as it closes a system sheet. */
+  onBack: () => void;
+};
 
 const colors = ColorConstant.instance;
 
 /**
  * The "Menü" sheet over the frame. It lies in the frame's own route, so the screens it opens go
  * above it and it is still there when they are left; neither a tap outside nor a drag closes it.
+ * The back key closes it while the frame is on top; under a screen it opened, that screen goes back.
  */
-export function MenuSheet({ items, onClose }: Props) {
+export function MenuSheet({ items, onClose, onBack }: Props) {
   const size = useContextExtension();
   const [rise] = useState(() => new Animated.Value(1));
   useEffect(() => {
     Animated.timing(rise, { toValue: 0, duration: 250, useNativeDriver: false }).start();
   }, [rise]);
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        onBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [onBack]),
+  );
 
   return (
     <View style={styles.backdrop} testID="frame.menu">

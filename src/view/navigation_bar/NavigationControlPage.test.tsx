@@ -1,7 +1,14 @@
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { AppState, Pressable, type AppStateStatus } from 'react-native';
+import {
+  AppState,
+  BackHandler,
+  DeviceEventEmitter,
+  Platform,
+  Pressable,
+  type AppStateStatus,
+} from 'react-native';
 
 import { Keys, SessionStore } from '@/constants/SessionStore';
 import { App } from '@/globals';
@@ -73,11 +80,9 @@ async function openFrame(params?: object) {
 }
 const title = () => screen.getByTestId('frame.appbar.title').props.children;
 const selectedTab = () =>
-  [0, 1, 2, 3, 4].filter(
-    (i) =>
-      screen.getByTestId(`frame.tab.${i}`, { includeHiddenElements: true }).props.accessibilityState
-        ?.selected,
-  );
+  screen
+    .getAllByRole('tab', { selected: true, includeHiddenElements: true })
+    .map((tab) => Number(String(tab.props.testID).split('.').pop()));
 
 test('loads the user: the welcome title, the stored name and picture, the unread count of the sample data', async () => {
   await openFrame();
@@ -204,3 +209,46 @@ test('each resume rebuilds the stored list once; a closed frame no longer listen
   screen.unmount();
   expect(remove).toHaveBeenCalledTimes(1);
 });
+
+test.each([
+  ['the user record', GET_BY_ID, 'GET', LIST, 'POST'],
+  ['the notification list', LIST, 'POST', GET_BY_ID, 'GET'],
+])(
+  'a 401 while %s is still coming: its late answer stores nothing',
+  async (_late, slow, slowVerb, rejected, rejectedVerb) => {
+    await App.localStorage.setString(Keys.rememberEmail, 'ayse.yildirim@quelba.com.tr');
+    await App.localStorage.setBool(Keys.rememberCheck, true);
+    fake.server.answer(slowVerb, slow, {
+      status: 200,
+      body: slow === LIST ? '{"data":[]}' : '{"Name":"Ayşe","ProfilResmi":"x.png"}',
+      delayMs: 300,
+    });
+    fake.server.answer(rejectedVerb, rejected, { status: 401, body: '' });
+    render(<Root />);
+    await waitFor(() => expect(fake.server.requests).toHaveLength(2));
+    // The late answer has arrived and been handled.
+    await act(() => new Promise((done) => setTimeout(done, 500)));
+    expect(App.localStorage.keys().sort()).toEqual([Keys.rememberCheck, Keys.rememberEmail]);
+    expect(App.localStorage.getString(Keys.rememberEmail)).toBe('ayse.yildirim@quelba.com.tr');
+  },
+);
+
+(Platform.OS === 'android' ? test : test.skip)(
+  'the back key closes the open sheet and stays in the app; under a screen the sheet opened, it leaves that screen',
+  async () => {
+    const leave = jest.spyOn(BackHandler, 'exitApp');
+    await openFrame();
+    fireEvent.press(screen.getByTestId('frame.tab.4'));
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(screen.queryByTestId('frame.menu')).toBeNull();
+    expect(rootNavigation.getRootState()?.routes.map((r) => r.name)).toEqual(['NavigationControlPage']);
+    expect(leave).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('frame.tab.4'));
+    await act(async () => fireEvent.press(screen.getByTestId('frame.menu.row.6')));
+    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(rootNavigation.getRootState()?.routes.map((r) => r.name)).toEqual(['NavigationControlPage']);
+    expect(screen.getByTestId('frame.menu')).toBeTruthy();
+    expect(leave).not.toHaveBeenCalled();
+  },
+);

@@ -1,4 +1,4 @@
-import { Keys } from '@/constants/SessionStore';
+import { Keys, SessionStore } from '@/constants/SessionStore';
 import { App } from '@/globals';
 
 import { pushForResult, type Nav } from './navigation';
@@ -8,8 +8,10 @@ import { pushForResult, type Nav } from './navigation';
  * returned; leaving it any other way keeps the stored picture and returns nothing.
  */
 export async function openProfil(nav: Nav): Promise<string | undefined> {
+  const session = SessionStore.mark();
   const result = await pushForResult<unknown>(nav, 'ProfilView');
-  if (typeof result !== 'string' || result === '') return undefined;
+  // After a sign-out from the profile the picture belongs to nobody.
+  if (typeof result !== 'string' || result === '' || session.ended) return undefined;
   await App.localStorage.setString(Keys.profilResmi, result);
   return result;
 }

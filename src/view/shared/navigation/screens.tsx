@@ -8,11 +8,11 @@ import { lazyScreen } from './lazyScreen';
 /** The app's screens by route name; each navigator registers all of them. */
 export const screens = {
   LoginView,
-  RegisterView: emptyScreen('RegisterView'),
+  RegisterView: lazyScreen(async () => (await import('@/view/register/RegisterView')).RegisterView),
   NavigationControlPage: lazyScreen(
     async () => (await import('@/view/navigation_bar/NavigationControlPage')).NavigationControlPage,
   ),
-  ProfilView: emptyScreen('ProfilView'),
+  ProfilView: lazyScreen(async () => (await import('@/view/profil/ProfilView')).ProfilView),
   BildirimlerView: emptyScreen('BildirimlerView'),
   AvitaDestekView: lazyScreen(
     async () => (await import('@/view/avita_destek/AvitaDestekView')).AvitaDestekView,
@@ -21,14 +21,18 @@ export const screens = {
     async () => (await import('@/view/acik_pozisyonlar/AcikPozisyonlarView')).AcikPozisyonlarView,
   ),
   KurumsalKimlikView: emptyScreen('KurumsalKimlikView'),
-  GaleriView: emptyScreen('GaleriView'),
+  GaleriView: lazyScreen(async () => (await import('@/view/galeri/GaleriView')).GaleriView),
   IletisimView: lazyScreen(async () => (await import('@/view/iletisim/IletisimView')).IletisimView),
   GelenKutusuDetayView: emptyScreen('GelenKutusuDetayView'),
   GorselDetay: emptyScreen('GorselDetay'),
   EtkinlikDetayView: emptyScreen('EtkinlikDetayView'),
   EtkinlikKatilimBildirimiView: emptyScreen('EtkinlikKatilimBildirimiView'),
-  ProfilDuzenleView: emptyScreen('ProfilDuzenleView'),
-  GaleriFotografEklemeView: emptyScreen('GaleriFotografEklemeView'),
+  ProfilDuzenleView: lazyScreen(
+    async () => (await import('@/view/profil_duzenle/ProfilDuzenleView')).ProfilDuzenleView,
+  ),
+  GaleriFotografEklemeView: lazyScreen(
+    async () => (await import('@/view/galeri/GaleriFotografEklemeView')).GaleriFotografEklemeView,
+  ),
   SirketLogolariView: emptyScreen('SirketLogolariView'),
   IletisimFormView: lazyScreen(
     async () => (await import('@/view/iletisim/IletisimFormView')).IletisimFormView,

@@ -37,9 +37,7 @@ describe('CheckBoxField', () => {
         testID="r"
       />,
     );
-    expect(screen.getByRole('checkbox', { name: 'Beni Hatırla' }).props.accessibilityState).toEqual({
-      checked,
-    });
+    expect(screen.getByRole('checkbox', { name: 'Beni Hatırla', checked })).toBeTruthy();
     expect(screen.getByText('Beni Hatırla')).toBeTruthy();
   });
 });

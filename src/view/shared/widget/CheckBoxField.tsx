@@ -27,7 +27,7 @@ export function CheckBoxField({ value, checked, activeColor, onChanged, testID }
         hitSlop={4}
         accessibilityRole="checkbox"
         accessibilityLabel={LABEL}
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         testID={`${testID}.box`}
         style={({ pressed }) => [styles.boxArea, pressed && styles.pressed]}
       >

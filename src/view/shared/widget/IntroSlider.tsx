@@ -26,12 +26,13 @@ export function introImagePaths(records: readonly (NewsRecord | null | undefined
 
 /**
  * The intro images shown after sign-in, auto-playing with page dots. `width` is the room it has
- * (the full window width unless its holder is narrower).
+ * (the full window width unless its holder is narrower); `height` that of a holder lower than 0.7
+ * of the window width.
  */
-export function IntroSlider({ width: room }: { width?: number }) {
+export function IntroSlider({ width: room, height: roomHeight }: { width?: number; height?: number }) {
   const size = useContextExtension();
   const width = room ?? size.dynamicMultiWidth(1);
-  const height = size.dynamicMultiWidth(0.7);
+  const height = roomHeight ?? size.dynamicMultiWidth(0.7);
   const [paths, setPaths] = useState<string[]>([]);
   const [activeIndex, setActiveDot] = useState(0);
 

@@ -16,3 +16,15 @@ function maskOf(pattern: string): Mask {
 export function applyMask(pattern: string, text: string): string {
   return formatWithMask({ text, mask: maskOf(pattern) }).masked;
 }
+
+/**
+ * A stored telephone as the subscriber's number: blanks removed and a leading "+90", "90" or "0"
+ * dropped, so a mobile number keeps its ten digits. Only one prefix goes: 5051234567 stays whole.
+ */
+export function subscriberNumber(telefon: string): string {
+  const text = telefon.replace(/\s+/g, '');
+  for (const prefix of ['+90', '90', '0']) {
+    if (text.startsWith(prefix)) return text.slice(prefix.length);
+  }
+  return text;
+}

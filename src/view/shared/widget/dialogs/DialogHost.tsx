@@ -1,5 +1,14 @@
 import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { BackHandler, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  BackHandler,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColorConstant, withOpacity } from '@/view/shared/constant/ColorConstant';
 
@@ -85,6 +94,7 @@ export function useCoveredByDialog(): boolean {
 /** Mount once at the root, after the navigation container and before the toast host. */
 export function DialogHost() {
   const open = useSyncExternalStore(subscribe, () => entries);
+  const insets = useSafeAreaInsets();
 
   const hasDialogs = open.length > 0;
   useEffect(() => {
@@ -107,7 +117,18 @@ export function DialogHost() {
         return (
           <View
             key={entry.id}
-            style={[StyleSheet.absoluteFill, styles.layer]}
+            testID="dialog.layer"
+            // Dialogs stay inside the safe area, clear of notches, rounded corners and the home bar.
+            style={[
+              StyleSheet.absoluteFill,
+              styles.layer,
+              {
+                paddingTop: insets.top,
+                paddingBottom: insets.bottom,
+                paddingLeft: insets.left,
+                paddingRight: insets.right,
+              },
+            ]}
             // Only the top dialog is reachable by assistive technology.
             accessibilityViewIsModal={top}
             accessibilityElementsHidden={!top}
@@ -136,9 +157,31 @@ export function DialogHost() {
 export const DIALOG_INSET_HORIZONTAL = 40;
 const DIALOG_INSET_VERTICAL = 24;
 
+/** The room a dialog's card has: the window inside the safe area, less the free space around it. */
+export function useDialogRoom(): { width: number; height: number } {
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  return {
+    width: window.width - insets.left - insets.right - 2 * DIALOG_INSET_HORIZONTAL,
+    height: window.height - insets.top - insets.bottom - 2 * DIALOG_INSET_VERTICAL,
+  };
+}
+
 /** The white card of a dialog, centred with the usual free space around it. */
-export function DialogBox({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
-  return <View style={[styles.box, style]}>{children}</View>;
+export function DialogBox({
+  children,
+  style,
+  testID,
+}: {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -7,7 +7,7 @@ import { debugLog } from '@/platform/log';
 import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 import { IconConstants } from '@/view/shared/constant/IconConstants';
 
-import { applyMask, dialMask, displayMask } from '../phoneMask';
+import { applyMask, dialMask, displayMask, subscriberNumber } from '../phoneMask';
 import { isPicturePath, ServerImage } from '../ServerImageBuilders';
 import { DialogBox, showDialog, useDialog, type DialogHandle } from './DialogHost';
 
@@ -26,12 +26,7 @@ function textOrDash(value: unknown): string {
 export function getStringGSM(person: DirectoryPersonRecord): string {
   const telefon: unknown = person.Telefon;
   if (telefon === null || telefon === undefined) return '';
-  const text = String(telefon).replace(/\s+/g, '');
-  // Only a country or trunk prefix goes: a number like 5051234567 keeps every digit.
-  for (const prefix of ['+90', '90', '0']) {
-    if (text.startsWith(prefix)) return text.slice(prefix.length);
-  }
-  return text;
+  return subscriberNumber(String(telefon));
 }
 
 /** The mobile number as shown and as dialled; "-" for both when there is no digit to dial. */

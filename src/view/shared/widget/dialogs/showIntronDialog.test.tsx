@@ -1,7 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { rootNavigation } from '@/view/shared/navigation/navigation';
 
@@ -72,4 +74,51 @@ test('the close action can be handed in, and runs before the dialogs go', async 
   expect(openDialogCount()).toBe(0);
   expect(await screen.findByText('Giriş')).toBeTruthy();
   expect(screen.queryByText('Ana çerçeve')).toBeNull();
+});
+
+describe('in landscape on a phone with a notch', () => {
+  const portrait = Dimensions.get('window');
+  const insets = { top: 0, bottom: 21, left: 47, right: 47 };
+  const WINDOW = { width: 844, height: 390, scale: 3, fontScale: 1 };
+
+  beforeEach(() => act(() => Dimensions.set({ window: WINDOW, screen: WINDOW })));
+  afterEach(() => act(() => Dimensions.set({ window: portrait, screen: portrait })));
+
+  const renderInSafeArea = () =>
+    render(
+      <SafeAreaInsetsContext.Provider value={insets}>
+        <App />
+      </SafeAreaInsetsContext.Provider>,
+    );
+  const style = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
+
+  test('the intro fits the safe area with room for its close button, and closing works', async () => {
+    renderInSafeArea();
+    act(() => void showIntronDialog());
+    const box = style('intro.dialog.box');
+    const room = WINDOW.height - insets.top - insets.bottom;
+    expect(box.height).toBeLessThanOrEqual(room - 2 * 24);
+    const header = style('intro.dialog');
+    const slider = StyleSheet.flatten(
+      (screen.getByTestId('intro.slider').children[0] as ReactTestInstance).props.style,
+    );
+    // The header keeps at least a finger's height beside the slider and the dots.
+    expect(header.minHeight).toBeGreaterThanOrEqual(48);
+    expect(slider.height + header.minHeight).toBeLessThanOrEqual(box.height);
+    await act(async () => fireEvent.press(screen.getByTestId('intro.dialog.close')));
+    expect(openDialogCount()).toBe(0);
+  });
+
+  test('a long consent text scrolls inside the safe area, with the approval below it, outside the scroll', () => {
+    renderInSafeArea();
+    act(() => void showKVKKDialog('Aydınlatma Metni', `<p>${'Uzun bir madde. '.repeat(400)}</p>`, jest.fn()));
+    const scroll = within(screen.getByTestId('kvkk.dialog'));
+    expect(scroll.queryByTestId('kvkk.dialog.approve')).toBeNull();
+    expect(scroll.queryByTestId('kvkk.dialog.tick')).toBeNull();
+    expect(screen.getByTestId('kvkk.dialog.approve')).toBeTruthy();
+    // The dialog's layer keeps clear of the notch and the home bar.
+    const layer = StyleSheet.flatten(screen.getByTestId('dialog.layer').props.style);
+    expect(layer).toMatchObject({ paddingLeft: 47, paddingRight: 47, paddingBottom: 21 });
+  });
 });

@@ -7,7 +7,7 @@ import { IconConstants } from '@/view/shared/constant/IconConstants';
 import { makeOnlyRoute } from '@/view/shared/navigation/navigation';
 
 import { IntroSlider } from '../IntroSlider';
-import { closeAllDialogs, DIALOG_INSET_HORIZONTAL, DialogBox, showDialog } from './DialogHost';
+import { closeAllDialogs, DialogBox, showDialog, useDialogRoom } from './DialogHost';
 
 const LOGO: ImageSourcePropType = require('../../../../../assets/images/small_logo.png');
 
@@ -36,11 +36,18 @@ export function showIntronDialog(leave: () => void = openMainFrame): Promise<voi
   return dialog.closed;
 }
 
+// The header keeps room for its close button, and the page dots theirs, however low the window.
+const HEADER_MIN = 48;
+const DOTS_HEIGHT = 24;
+
 function IntroDialog({ onClose }: { onClose: () => void }) {
   const size = useContextExtension();
-  const width = size.dynamicMultiWidth(1) - 2 * DIALOG_INSET_HORIZONTAL;
+  const room = useDialogRoom();
+  // 0.85 of the window width high, as long as the window is high enough (not so in landscape).
+  const height = Math.min(size.dynamicMultiWidth(0.85), room.height);
+  const sliderHeight = Math.max(0, Math.min(size.dynamicMultiWidth(0.7), height - HEADER_MIN - DOTS_HEIGHT));
   return (
-    <DialogBox style={{ height: size.dynamicMultiWidth(0.85) }}>
+    <DialogBox style={{ height }} testID="intro.dialog.box">
       <View style={styles.header} testID="intro.dialog">
         <Image source={LOGO} style={styles.logo} resizeMode="contain" accessibilityLabel="Logo" />
         <Pressable
@@ -59,7 +66,7 @@ function IntroDialog({ onClose }: { onClose: () => void }) {
           />
         </Pressable>
       </View>
-      <IntroSlider width={width} />
+      <IntroSlider width={room.width} height={sliderHeight} />
     </DialogBox>
   );
 }
@@ -67,6 +74,7 @@ function IntroDialog({ onClose }: { onClose: () => void }) {
 const styles = StyleSheet.create({
   header: {
     flex: 1,
+    minHeight: HEADER_MIN,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -40,9 +40,10 @@ function KvkkConsent({ title, html, onApprove }: { title: unknown; html: string;
   const [ticked, setTicked] = useState(false);
   const contentWidth = size.dynamicMultiWidth(1) - 2 * (DIALOG_INSET_HORIZONTAL + PADDING);
 
+  // The text scrolls; the tick and "Onaylıyorum" stay below it, on screen however long the text.
   return (
-    <DialogBox>
-      <ScrollView contentContainerStyle={styles.content} testID="kvkk.dialog">
+    <DialogBox style={styles.box}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="kvkk.dialog">
         <Text style={styles.title}>{String(title)}</Text>
         <HtmlView
           contentWidth={contentWidth}
@@ -50,17 +51,19 @@ function KvkkConsent({ title, html, onApprove }: { title: unknown; html: string;
           ignoredDomTags={IGNORED_TAGS}
           renderersProps={RENDERERS_PROPS}
         />
+      </ScrollView>
+      <View style={styles.footer}>
         <View style={styles.tickRow}>
           <Pressable
             accessibilityRole="checkbox"
             accessibilityLabel="İlgili aydınlatma metnini okudum."
-            accessibilityState={{ checked: ticked }}
+            aria-checked={ticked}
             testID="kvkk.dialog.tick"
             hitSlop={8}
             onPress={() => setTicked((value) => !value)}
             style={({ pressed }) => [
-              styles.box,
-              ticked ? styles.boxTicked : styles.boxEmpty,
+              styles.tick,
+              ticked ? styles.tickTicked : styles.tickEmpty,
               pressed && styles.pressed,
             ]}
           >
@@ -84,16 +87,19 @@ function KvkkConsent({ title, html, onApprove }: { title: unknown; html: string;
             testID="kvkk.dialog.approve"
           />
         </View>
-      </ScrollView>
+      </View>
     </DialogBox>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: PADDING, alignItems: 'flex-start' },
+  box: { flexShrink: 1 },
+  scroll: { flexGrow: 0, flexShrink: 1 },
+  content: { paddingHorizontal: PADDING, paddingTop: PADDING, alignItems: 'flex-start' },
+  footer: { paddingHorizontal: PADDING, paddingBottom: PADDING },
   title: { fontSize: 18, fontWeight: '500', color: ColorConstant.instance.black, marginBottom: 8 },
   tickRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
-  box: {
+  tick: {
     width: 20,
     height: 20,
     borderRadius: 2,
@@ -101,8 +107,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxTicked: { backgroundColor: ColorConstant.instance.primary, borderColor: ColorConstant.instance.primary },
-  boxEmpty: { borderColor: ColorConstant.instance.greyBlue },
+  tickTicked: {
+    backgroundColor: ColorConstant.instance.primary,
+    borderColor: ColorConstant.instance.primary,
+  },
+  tickEmpty: { borderColor: ColorConstant.instance.greyBlue },
   pressed: { opacity: 0.6 },
   sentence: { flexShrink: 1, marginLeft: 8, color: ColorConstant.instance.black },
   link: { color: ColorConstant.instance.blue },

@@ -1,0 +1,177 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { E2E_SHOTS } from '../config';
+import { openPreview, type Preview } from '../harness';
+
+// Ayşe uploads to and prunes a gallery of her branch; then Mehmet, of another business, looks at his.
+let preview: Preview;
+
+before(async () => {
+  preview = await openPreview();
+});
+after(() => preview.close());
+
+const LIST = '/api/v1/CMS/Galeri/GetWithFilterInfo';
+const SAVE = '/api/v1/CMS/Galeri/CreateUpdateWithYetki';
+const UPLOAD = '/api/v1/Dosya/File/upload';
+const PICTURE = readFileSync(join(__dirname, '../../devserver/files/gallery/santral-bakim/ekip.png'));
+const apiCalls = (from: number) =>
+  preview.server.requests
+    .slice(from)
+    .filter(
+      (r) => r.path.startsWith('/api/') && !r.path.includes('/Kullanici/') && !r.path.includes('/Values/'),
+    )
+    .map((r) => `${r.method} ${r.path}`);
+const tiles = (page: Page) => page.locator('[data-testid^="album.tile."][role="button"]');
+
+async function signIn(page: Page, email: string, password: string) {
+  await page.goto(preview.site.url);
+  await page.getByTestId('login.form.email').waitFor();
+  // The form is settled once the page's start-up requests are done; typing earlier can be lost.
+  await page.waitForLoadState('networkidle');
+  await page.getByTestId('login.form.email').click();
+  await page.keyboard.type(email);
+  await page.getByTestId('login.form.password').click();
+  await page.keyboard.type(password);
+  assert.equal(await page.getByTestId('login.form.email').inputValue(), email);
+  await page.getByTestId('login.form.submit').click();
+  const consent = page.getByTestId('kvkk.dialog.tick');
+  const intro = page.getByTestId('intro.dialog.close');
+  await consent.or(intro).first().waitFor();
+  if (await consent.isVisible()) {
+    await consent.click();
+    await page.getByTestId('kvkk.dialog.approve').click();
+  }
+  await intro.click();
+  await page.getByTestId('frame.appbar.title').waitFor();
+}
+
+async function openGallery(page: Page) {
+  await page.getByTestId('frame.tab.4').click();
+  await page.getByRole('button', { name: 'Galeri', exact: true }).click();
+  await page.getByTestId('galeri.card.0').waitFor();
+}
+
+test('the owner uploads two pictures, sees them in the album, and removes one', async () => {
+  const { page, server } = preview;
+  await signIn(page, 'ayse.yildirim@quelba.com.tr', 'Deneme.123');
+  await openGallery(page);
+  await page.getByText('Cumhuriyet Bayramı kutlaması').waitFor();
+  await preview.shot('gallery');
+  await page.getByRole('button', { name: 'Şube seçimi' }).click();
+  await page.getByTestId('galeri.branch.field').click();
+  await page.getByText('Quelba Gıda Sanayi Ltd. Şti. / Bursa Fabrika').waitFor();
+  await preview.shot('gallery-branches');
+  await page.getByRole('menuitem', { name: 'Quelba Gıda Sanayi Ltd. Şti. / Bursa Fabrika' }).click();
+  await page.getByText('Bursa fabrikası aile günü').waitFor();
+  await page.getByTestId('galeri.branch.field').click();
+  await page.getByRole('menuitem', { name: 'Quelba Enerji Üretim A.Ş. / İstanbul Merkez' }).click();
+  await page.getByText('Cumhuriyet Bayramı kutlaması').waitFor();
+
+  await page.getByTestId('galeri.card.0.cover').click();
+  await page.getByText('Fotoğraflar/Videolar Ekle').waitFor();
+  await tiles(page).nth(5).waitFor();
+  await preview.shot('album');
+
+  const from = server.requests.length;
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Fotoğraflar/Videolar Ekle' }).click();
+  await (
+    await chooser
+  ).setFiles([
+    { name: 'Şenlik 1.png', mimeType: 'image/png', buffer: PICTURE },
+    { name: 'Şenlik 2.png', mimeType: 'image/png', buffer: PICTURE },
+  ]);
+  await page.getByTestId('shared.progress').waitFor();
+  await preview.shot('album-upload');
+
+  // Eight entries and the two new ones: page 2 holds four.
+  await page.getByTestId('album.pages.2').click();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid^="album.tile."][role="button"]').length === 4,
+  );
+  assert.deepEqual(apiCalls(from), [
+    `POST ${UPLOAD}`,
+    `POST ${SAVE}`,
+    `POST ${UPLOAD}`,
+    `POST ${SAVE}`,
+    `POST ${LIST}`,
+  ]);
+  const added = JSON.parse(server.requestsTo(SAVE).at(-1)!.body).albumList.slice(8);
+  assert.deepEqual(
+    added.map((e: { Icerik: string; Aktif: boolean }) => [e.Icerik, e.Aktif]),
+    [
+      ['public/Şenlik 1.png', false],
+      ['public/Şenlik 2.png', false],
+    ],
+  );
+
+  // The new pictures come from the server, with the session token.
+  const shown = server
+    .requestsTo('/public/')
+    .map((r) => [decodeURIComponent(r.path), r.headers.authorization]);
+  assert.deepEqual([...new Set(shown.map(([path]) => path))].sort(), [
+    '/public/Şenlik 1.png',
+    '/public/Şenlik 2.png',
+  ]);
+  assert.ok(shown.every(([, auth]) => auth?.startsWith('Bearer ')));
+
+  await tiles(page).nth(2).click();
+  await page.getByRole('button', { name: 'Sil' }).waitFor();
+  await page.getByRole('button', { name: 'İndir' }).waitFor();
+  await preview.shot('album-preview');
+  const removal = server.requests.length;
+  await page.getByRole('button', { name: 'Sil' }).click();
+  await page.getByTestId('album.pages.2').click();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid^="album.tile."][role="button"]').length === 3,
+  );
+  assert.deepEqual(apiCalls(removal), [`POST ${SAVE}`, `POST ${LIST}`]);
+  const kept = JSON.parse(server.requestsTo(SAVE).at(-1)!.body).albumList.map(
+    (e: { Icerik: string }) => e.Icerik,
+  );
+  assert.equal(kept.length, 9);
+  assert.ok(!kept.includes('public/Şenlik 1.png') && kept.includes('public/Şenlik 2.png'));
+  assert.deepEqual(preview.pageErrors, []);
+});
+
+test('another user sees a colleague’s video without "Sil", and it plays', async () => {
+  const context = await preview.browser.newContext({
+    viewport: { width: 360, height: 640 },
+    locale: 'tr-TR',
+  });
+  const page = await context.newPage();
+  try {
+    await signIn(page, 'mehmet.celik@quelba.com.tr', 'Deneme.456');
+    await openGallery(page);
+    await page.getByText('Bursa fabrikası aile günü').waitFor();
+    await page.screenshot({ path: join(E2E_SHOTS, 'gallery-small.png') });
+
+    await page.getByTestId('galeri.card.0.cover').click();
+    await tiles(page).nth(2).click();
+    const toggle = page.getByRole('button', { name: 'Oynat' });
+    await toggle.waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Sil' }).count(), 0);
+    await page.getByRole('button', { name: 'İndir' }).waitFor();
+
+    await toggle.click();
+    await page.getByRole('button', { name: 'Duraklat' }).waitFor();
+    await page.waitForFunction(() => {
+      const video = document.querySelector('[data-testid="album.preview.entry.videoPreview.video"] video');
+      return video instanceof HTMLVideoElement && video.currentTime > 0.3;
+    });
+    await page.screenshot({ path: join(E2E_SHOTS, 'video-preview.png') });
+
+    // His own picture can be removed.
+    await page.getByTestId('album.preview.close').click();
+    await tiles(page).nth(0).click();
+    await page.getByRole('button', { name: 'Sil' }).waitFor();
+  } finally {
+    await context.close();
+  }
+});

@@ -1,0 +1,29 @@
+/* The gallery screens inside a navigator, for their tests. */
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { NotifyCubitProvider } from '@/view/bildirimler/NotifyCubitProvider';
+import { rootNavigation } from '@/view/shared/navigation/navigation';
+import { screenNames, screens } from '@/view/shared/navigation/screens';
+
+const Stack = createNativeStackNavigator();
+
+/** Opens `first` (with its parameters) as the only route; every screen can be pushed above it. */
+export function GalleryRoot({ first, params }: { first: string; params?: object }) {
+  return (
+    <NotifyCubitProvider>
+      <NavigationContainer ref={rootNavigation}>
+        <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+          {screenNames.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={screens[name]}
+              initialParams={name === first ? params : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NotifyCubitProvider>
+  );
+}
