@@ -20,6 +20,7 @@ const PLATFORM_LIBRARIES = [
   'expo-intent-launcher',
   'react-native-blob-util',
   'react-native-toast-message',
+  'react-native-view-shot',
   '@maplibre/*',
   'leaflet',
 ];

@@ -137,3 +137,11 @@ expoGlobal.expo.modules.ExpoVideo = {
   VideoView: () => null,
   isPictureInPictureSupported: () => false,
 };
+
+// --- The carousel's lazy door: bundles split its library off, Jest has no bundles to split, so
+// the carousel is drawn at once (tests keep reading its pages in the first render).
+jest.mock('@/view/shared/widget/AutoPlayCarousel', () => {
+  const actual = jest.requireActual('@/view/shared/widget/AutoPlayCarousel');
+  const { AutoPlayCarouselView } = jest.requireActual('@/view/shared/widget/AutoPlayCarouselView');
+  return { ...actual, AutoPlayCarousel: AutoPlayCarouselView };
+});

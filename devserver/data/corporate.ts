@@ -93,6 +93,14 @@ export function corporateSeed() {
       KapakFoto: `${C}/form-masraf-kapak.png`,
       KurumsalForm: `${C}/form-masraf-beyani.pdf`,
     }),
+    // A form whose cover picture is not uploaded: its cell shows no picture.
+    document({
+      Id: 13,
+      KurKimId: 6,
+      Sira: 3,
+      Adi: 'Seyahat talep formu',
+      KurumsalForm: `${C}/form-seyahat-talebi.pdf`,
+    }),
     document({
       Id: 10,
       KurKimId: 7,
@@ -137,4 +145,44 @@ export function corporateSeed() {
   ];
 
   return { identityDocuments, socialMedia };
+}
+
+/** Who a business card is made for: the signed-in user's record. */
+export type CardHolder = { Name: string; SurName: string; Email: string; Telefon: string };
+
+const escapeXml = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+/** The user's business card as the server draws it, in Turkish or in English. */
+export function businessCardSvg(holder: CardHolder, language: 'tr' | 'en'): string {
+  const t =
+    language === 'tr'
+      ? {
+          company: 'Quelba Grubu',
+          phone: 'Cep',
+          mail: 'E-posta',
+          address: 'Büyükdere Cad. No: 185, Şişli / İstanbul',
+        }
+      : {
+          company: 'Quelba Group',
+          phone: 'Mobile',
+          mail: 'E-mail',
+          address: 'Buyukdere Ave. No: 185, Sisli / Istanbul, Türkiye',
+        };
+  const name = escapeXml(`${holder.Name} ${holder.SurName}`);
+  return [
+    '<?xml version="1.0" encoding="UTF-8"?>',
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 900 500" width="900" height="500">',
+    '  <rect width="900" height="500" fill="#FFFFFF"/>',
+    '  <rect width="270" height="500" fill="#031D40"/>',
+    '  <circle cx="135" cy="190" r="70" fill="none" stroke="#FFFFFF" stroke-width="10"/>',
+    '  <text x="135" y="214" font-family="sans-serif" font-size="72" font-weight="bold" fill="#FFFFFF" text-anchor="middle">Q</text>',
+    `  <text x="135" y="330" font-family="sans-serif" font-size="30" fill="#FFFFFF" text-anchor="middle">${t.company}</text>`,
+    `  <text x="320" y="150" font-family="sans-serif" font-size="46" font-weight="bold" fill="#031D40">${name}</text>`,
+    '  <rect x="320" y="180" width="120" height="6" fill="#E24C3F"/>',
+    `  <text x="320" y="270" font-family="sans-serif" font-size="28" fill="#47546A">${t.phone}: ${escapeXml(holder.Telefon)}</text>`,
+    `  <text x="320" y="320" font-family="sans-serif" font-size="28" fill="#47546A">${t.mail}: ${escapeXml(holder.Email)}</text>`,
+    `  <text x="320" y="420" font-family="sans-serif" font-size="22" fill="#818E9E">${escapeXml(t.address)}</text>`,
+    '</svg>',
+  ].join('\n');
 }

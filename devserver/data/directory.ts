@@ -4,10 +4,10 @@ export type DirectoryPersonRow = {
   Id: number;
   Ad: string;
   Soyad: string;
-  Unvan: string;
-  Eposta: string;
-  DahiliNo: string;
-  Telefon: string;
+  Unvan: string | null;
+  Eposta: string | null;
+  DahiliNo: string | null;
+  Telefon: string | null;
   ProfilResmi: string | null;
 };
 
@@ -30,6 +30,47 @@ export type CelebrationRow = {
 };
 
 const picture = (name: string) => `directory/${name}.png`;
+
+const FIRST_NAMES = [
+  'Ahmet',
+  'Fatma',
+  'Mustafa',
+  'Hatice',
+  'Hüseyin',
+  'Emine',
+  'Osman',
+  'Şule',
+  'Çağrı',
+  'Ümit',
+];
+const SURNAMES = ['Yılmaz', 'Koç', 'Kılıç', 'Doğan', 'Aslan', 'Çetin', 'Güneş', 'Özdemir', 'Ünal', 'Akgül'];
+const TITLES = ['Bakım Teknisyeni', 'Vardiya Amiri', 'Elektrik Mühendisi', 'İş Güvenliği Uzmanı', 'Operatör'];
+
+/** A long list for the plant: thirty staff with Turkish names, made the same way on every start. */
+function plantStaff(): DirectoryPersonRow[] {
+  return Array.from({ length: 30 }, (_, i) => {
+    const ad = FIRST_NAMES[i % FIRST_NAMES.length];
+    const soyad = SURNAMES[(i * 3) % SURNAMES.length];
+    const ascii = `${ad}.${soyad}`
+      .toLocaleLowerCase('tr-TR')
+      .replace(/ı/g, 'i')
+      .replace(/ş/g, 's')
+      .replace(/ç/g, 'c')
+      .replace(/ğ/g, 'g')
+      .replace(/ü/g, 'u')
+      .replace(/ö/g, 'o');
+    return {
+      Id: 200 + i,
+      Ad: ad,
+      Soyad: soyad,
+      Unvan: TITLES[i % TITLES.length],
+      Eposta: `${ascii}${i}@quelba.com.tr`,
+      DahiliNo: String(5100 + i),
+      Telefon: `0 5${String(30 + (i % 20)).padStart(2, '0')} ${String(1000000 + i * 7919).slice(0, 7)}`,
+      ProfilResmi: null,
+    };
+  });
+}
 
 export function directorySeed() {
   const directory: DirectoryBranchRow[] = [
@@ -66,6 +107,27 @@ export function directorySeed() {
           Eposta: 'emre.demir@quelba.com.tr',
           DahiliNo: '1310',
           Telefon: '05424443322',
+          ProfilResmi: null,
+        },
+        {
+          Id: 109,
+          Ad: 'İsmail',
+          Soyad: 'Işık',
+          Unvan: 'Satın Alma Uzmanı',
+          Eposta: 'ismail.isik@quelba.com.tr',
+          DahiliNo: '1222',
+          Telefon: '+90 532 987 65 43',
+          ProfilResmi: null,
+        },
+        // A record with only a name and an extension.
+        {
+          Id: 110,
+          Ad: 'Deniz',
+          Soyad: 'Aksoy',
+          Unvan: null,
+          Eposta: null,
+          DahiliNo: '1400',
+          Telefon: null,
           ProfilResmi: null,
         },
       ],
@@ -141,6 +203,14 @@ export function directorySeed() {
         },
       ],
     },
+    {
+      SubeId: 16,
+      SubeAdi: 'Kocaeli Dilovası Santrali',
+      TelNo: '0262 754 10 00',
+      vwHrKisiInfos: plantStaff(),
+    },
+    // A branch whose staff list is not filled in yet.
+    { SubeId: 17, SubeAdi: 'Gebze Lojistik Deposu', TelNo: '+90 262 751 00 00', vwHrKisiInfos: [] },
   ];
 
   const celebrations: CelebrationRow[] = [

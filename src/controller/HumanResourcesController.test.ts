@@ -70,10 +70,12 @@ describe('against the sample data', () => {
   test('the directory: every branch with its staff, their pictures served', async () => {
     const branches = (await new HumanResourcesController().getTelefonRehberi()) ?? [];
     expect(branches.map((b) => [b.SubeAdi, b.vwHrKisiInfos.length])).toEqual([
-      ['İstanbul Merkez', 3],
+      ['İstanbul Merkez', 5],
       ['İzmir Aliağa Santrali', 2],
       ['Ankara Bölge Müdürlüğü', 1],
       ['Bursa Fabrika', 2],
+      ['Kocaeli Dilovası Santrali', 30],
+      ['Gebze Lojistik Deposu', 0],
     ]);
     const [ayse] = branches[0].vwHrKisiInfos;
     expect(ayse).toMatchObject({

@@ -61,7 +61,7 @@ describe('against the sample data', () => {
   test.each([
     // category, the documents' names in display order
     [1, ['Quelba Grubu logosu', 'Quelba Enerji logosu', 'Quelba Gıda logosu']],
-    [6, ['Yıllık izin talep formu', 'Masraf beyan formu']],
+    [6, ['Yıllık izin talep formu', 'Masraf beyan formu', 'Seyahat talep formu']],
     [8, ['Yeni yıl kutlaması', 'Bayram kutlaması']],
     [3, []],
   ])('category %i gives only its documents, "Sira" ascending', async (category, names) => {

@@ -110,8 +110,8 @@ test('a record without name and picture: "-" in the title and the store, "" for 
 
 test.each([
   [0, 'Ayşe,\nHoş Geldiniz!', 'empty.HomeView.0'],
-  [1, 'Telefon Rehberi', 'empty.TelefonRehberiView.1'],
-  [2, 'Kurumsal İndirimler', 'empty.KurumsalIndirimler.2'],
+  [1, 'Telefon Rehberi', 'directory.page'],
+  [2, 'Kurumsal İndirimler', 'discounts.page'],
   [3, 'Sosyal Medya', 'social.list'],
   [4, 'Ayşe,\nHoş Geldiniz!', 'empty.HomeView.4'],
 ])('tab %i: title %p and its page', async (tab, expected, page) => {
@@ -119,7 +119,8 @@ test.each([
   fireEvent.press(screen.getByTestId(`frame.tab.${tab}`));
   expect(title()).toBe(expected);
   expect(selectedTab()).toEqual([tab]);
-  expect(await screen.findByTestId(page)).toBeTruthy();
+  // A page's module loads on first show, which may take a while under Jest.
+  expect(await screen.findByTestId(page, {}, { timeout: 5000 })).toBeTruthy();
   expect(screen.queryByTestId('frame.menu') !== null).toBe(tab === 4);
 });
 
@@ -127,7 +128,7 @@ test('opened with a redirect to tab 2: the discounts page, its title and highlig
   await openFrame({ redirect: true, startTab: 2 });
   expect(title()).toBe('Kurumsal İndirimler');
   expect(selectedTab()).toEqual([2]);
-  expect(screen.getByTestId('empty.KurumsalIndirimler.2')).toBeTruthy();
+  expect(await screen.findByTestId('discounts.page')).toBeTruthy();
 });
 
 test('the menu: eight rows in order; closing highlights home and leaves the page where it was', async () => {
@@ -158,7 +159,7 @@ test('a tab row of the menu moves the page and closes the sheet; a screen row op
   fireEvent.press(screen.getByTestId('frame.tab.4'));
   fireEvent.press(screen.getByTestId('frame.menu.row.1'));
   expect(title()).toBe('Sosyal Medya');
-  expect(await screen.findByTestId('social.list')).toBeTruthy();
+  expect(await screen.findByTestId('social.list', {}, { timeout: 5000 })).toBeTruthy();
   expect(screen.queryByTestId('frame.menu')).toBeNull();
 
   fireEvent.press(screen.getByTestId('frame.tab.4'));

@@ -16,8 +16,12 @@ function emptyFramePage(name: string): ComponentType<FramePageProps> {
 /** The frame's pages by the page name of their tab; each loads when first shown. */
 export const framePages: Record<string, ComponentType<FramePageProps>> = {
   HomeView: emptyFramePage('HomeView'),
-  TelefonRehberiView: emptyFramePage('TelefonRehberiView'),
-  KurumsalIndirimler: emptyFramePage('KurumsalIndirimler'),
+  TelefonRehberiView: lazyScreen<FramePageProps>(
+    async () => (await import('@/view/telefon_rehberi/TelefonRehberiView')).TelefonRehberiView,
+  ),
+  KurumsalIndirimler: lazyScreen<FramePageProps>(
+    async () => (await import('@/view/kurumsal_indirimler/KurumsalIndirimler')).KurumsalIndirimler,
+  ),
   SosyalMedyaView: lazyScreen<FramePageProps>(
     async () => (await import('@/view/sosyal_medya/SosyalMedyaView')).SosyalMedyaView,
   ),

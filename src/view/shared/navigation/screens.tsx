@@ -20,7 +20,9 @@ export const screens = {
   AcikPozisyonlarView: lazyScreen(
     async () => (await import('@/view/acik_pozisyonlar/AcikPozisyonlarView')).AcikPozisyonlarView,
   ),
-  KurumsalKimlikView: emptyScreen('KurumsalKimlikView'),
+  KurumsalKimlikView: lazyScreen(
+    async () => (await import('@/view/kurumsal_kimlik/KurumsalKimlikView')).KurumsalKimlikView,
+  ),
   GaleriView: lazyScreen(async () => (await import('@/view/galeri/GaleriView')).GaleriView),
   IletisimView: lazyScreen(async () => (await import('@/view/iletisim/IletisimView')).IletisimView),
   GelenKutusuDetayView: emptyScreen('GelenKutusuDetayView'),
@@ -33,7 +35,9 @@ export const screens = {
   GaleriFotografEklemeView: lazyScreen(
     async () => (await import('@/view/galeri/GaleriFotografEklemeView')).GaleriFotografEklemeView,
   ),
-  SirketLogolariView: emptyScreen('SirketLogolariView'),
+  SirketLogolariView: lazyScreen(
+    async () => (await import('@/view/sirket_logolari/SirketLogolariView')).SirketLogolariView,
+  ),
   IletisimFormView: lazyScreen(
     async () => (await import('@/view/iletisim/IletisimFormView')).IletisimFormView,
   ),

@@ -1,10 +1,5 @@
-import { NavigationContext, useIsFocused } from '@react-navigation/native';
-import { useContext, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { lazy, Suspense, type ReactElement } from 'react';
 import { View } from 'react-native';
-import { Easing } from 'react-native-reanimated';
-import { Carousel, type CarouselAnimation, type CarouselRef } from 'react-native-reanimated-carousel';
-
-import { useCoveredByDialog } from './dialogs/DialogHost';
 
 /** A cubic Bézier easing by its two control points: x1, y1, x2, y2. */
 export type Bezier = readonly [number, number, number, number];
@@ -13,9 +8,6 @@ export type Bezier = readonly [number, number, number, number];
 export const FAST_LINEAR_TO_SLOW_EASE_IN: Bezier = [0.18, 1.0, 0.04, 1.0];
 /** Fast out, slow in. */
 export const FAST_OUT_SLOW_IN: Bezier = [0.4, 0.0, 0.2, 1.0];
-
-// A page let go by the finger snaps quickly; the slow slide is for auto-play only.
-const SNAP_ANIMATION: CarouselAnimation = { type: 'timing', duration: 300, easing: Easing.out(Easing.quad) };
 
 export type AutoPlayCarouselProps<T> = {
   data: T[];
@@ -32,95 +24,20 @@ export type AutoPlayCarouselProps<T> = {
   testID?: string;
 };
 
+// The carousel and its animation libraries load with the first carousel shown, in one chunk of
+// their own: screens that each show a carousel then share it instead of pulling it into the
+// first bundle.
+const Lazy = lazy(async () => ({ default: (await import('./AutoPlayCarouselView')).AutoPlayCarouselView }));
+
 /**
  * A horizontal, finite carousel that auto-plays one whole page at a time and slides back to the
- * first page after the last. Auto-play waits while a finger is on it, while another screen covers
- * its route, and while a dialog lies above it.
+ * first page after the last (see `AutoPlayCarouselView`); an empty box of its size while it loads.
  */
-export function AutoPlayCarousel<T>({
-  data,
-  width,
-  height,
-  pageMs,
-  slideMs,
-  curve,
-  onPageChange,
-  renderPage,
-  testID,
-}: AutoPlayCarouselProps<T>) {
-  const carousel = useRef<CarouselRef>(null);
-  const [page, setPage] = useState(0);
-  const [round, setRound] = useState(0);
-  const [stepping, setStepping] = useState(false);
-  const [touching, setTouching] = useState(false);
-  const [onTop, setOnTop] = useState(true);
-  const covered = useCoveredByDialog();
-  const hasNavigator = useContext(NavigationContext) !== undefined;
-  const count = data.length;
-  const playing = onTop && !covered && !touching && count > 1;
-
-  // Each page that comes to rest (or a step that never moved) starts a fresh wait.
-  useEffect(() => {
-    if (!playing) return;
-    const timer = setTimeout(() => {
-      setStepping(true);
-      setRound((value) => value + 1);
-    }, pageMs);
-    return () => clearTimeout(timer);
-  }, [playing, page, round, pageMs]);
-
-  // The step runs after the slow animation is in place; it ends when the page comes to rest.
-  useEffect(() => {
-    if (!stepping) return;
-    const view = carousel.current;
-    if (view) {
-      // Without endless scrolling the carousel stops at the last page: go back to the first.
-      if (view.getCurrentIndex() >= count - 1) view.scrollTo({ index: 0, animated: true });
-      else view.next();
-    }
-    const fallback = setTimeout(() => setStepping(false), slideMs + 100);
-    return () => clearTimeout(fallback);
-  }, [stepping, count, slideMs]);
-
-  const [x1, y1, x2, y2] = curve;
-  const slide = useMemo<CarouselAnimation>(
-    () => ({ type: 'timing', duration: slideMs, easing: Easing.bezier(x1, y1, x2, y2) }),
-    [slideMs, x1, y1, x2, y2],
-  );
-
+export function AutoPlayCarousel<T>(props: AutoPlayCarouselProps<T>) {
+  const Carousel = Lazy as unknown as (p: AutoPlayCarouselProps<T>) => ReactElement;
   return (
-    <View
-      testID={testID}
-      style={{ width, height }}
-      onTouchStart={() => setTouching(true)}
-      onTouchEnd={() => setTouching(false)}
-      onTouchCancel={() => setTouching(false)}
-    >
-      {hasNavigator ? <RouteFocus onChange={setOnTop} /> : null}
-      <Carousel
-        ref={carousel}
-        data={data}
-        style={{ width, height }}
-        loop={false}
-        autoplay={false}
-        snapMode="page"
-        orientation="horizontal"
-        defaultIndex={0}
-        animation={stepping ? slide : SNAP_ANIMATION}
-        onSnapToItem={(index) => {
-          setStepping(false);
-          setPage(index);
-          onPageChange(index);
-        }}
-        renderItem={({ item, index }) => renderPage(item, index)}
-      />
-    </View>
+    <Suspense fallback={<View style={{ width: props.width, height: props.height }} testID={props.testID} />}>
+      <Carousel {...props} />
+    </Suspense>
   );
-}
-
-// Only rendered inside a navigator: a carousel in a dialog has no route to watch.
-function RouteFocus({ onChange }: { onChange(focused: boolean): void }) {
-  const focused = useIsFocused();
-  useEffect(() => onChange(focused), [focused, onChange]);
-  return null;
 }

@@ -17,14 +17,25 @@ export function applyMask(pattern: string, text: string): string {
   return formatWithMask({ text, mask: maskOf(pattern) }).masked;
 }
 
+const NONE = '-';
+
 /**
- * A stored telephone as the subscriber's number: blanks removed and a leading "+90", "90" or "0"
- * dropped, so a mobile number keeps its ten digits. Only one prefix goes: 5051234567 stays whole.
+ * A telephone text prepared for a mask: blanks removed and a leading "+90", "90" or "0" dropped,
+ * so the ten digits of the subscriber remain. An absent number gives "".
  */
-export function subscriberNumber(telefon: string): string {
-  const text = telefon.replace(/\s+/g, '');
+export function subscriberNumber(telefon: unknown): string {
+  if (telefon === null || telefon === undefined) return '';
+  const text = String(telefon).replace(/\s+/g, '');
+  // Only a country or trunk prefix goes: a number like 5051234567 keeps every digit.
   for (const prefix of ['+90', '90', '0']) {
     if (text.startsWith(prefix)) return text.slice(prefix.length);
   }
   return text;
+}
+
+/** A telephone as shown and as dialled; "-" for both when there is no digit to dial. */
+export function phoneTextsOf(telefon: unknown): { shown: string; dialled: string } {
+  const number = subscriberNumber(telefon);
+  if (!/\d/.test(number)) return { shown: NONE, dialled: NONE };
+  return { shown: applyMask(displayMask, number), dialled: applyMask(dialMask, number) };
 }

@@ -7,7 +7,7 @@ import { debugLog } from '@/platform/log';
 import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 import { IconConstants } from '@/view/shared/constant/IconConstants';
 
-import { applyMask, dialMask, displayMask, subscriberNumber } from '../phoneMask';
+import { dialMask, displayMask, phoneTextsOf, subscriberNumber } from '../phoneMask';
 import { isPicturePath, ServerImage } from '../ServerImageBuilders';
 import { DialogBox, showDialog, useDialog, type DialogHandle } from './DialogHost';
 
@@ -19,24 +19,18 @@ function textOrDash(value: unknown): string {
   return value === null || value === undefined || value === '' ? NONE : String(value);
 }
 
-/**
- * The mobile number prepared for a mask: blanks removed and a leading "+90", "90" or "0" dropped,
- * so the ten digits of the subscriber remain. An absent or empty number gives "".
- */
+/** The mobile number prepared for a mask (see `subscriberNumber`); an absent or empty number gives "". */
 export function getStringGSM(person: DirectoryPersonRecord): string {
-  const telefon: unknown = person.Telefon;
-  if (telefon === null || telefon === undefined) return '';
-  return subscriberNumber(String(telefon));
+  return subscriberNumber(person.Telefon);
 }
 
 /** The mobile number as shown and as dialled; "-" for both when there is no digit to dial. */
 export function phoneTexts(person: DirectoryPersonRecord): { shown: string; dialled: string } {
-  const number = getStringGSM(person);
-  if (!/\d/.test(number)) return { shown: NONE, dialled: NONE };
-  return { shown: applyMask(displayMask, number), dialled: applyMask(dialMask, number) };
+  return phoneTextsOf(person.Telefon);
 }
 
-function launch(scheme: 'tel:' | 'mailto:', text: string): void {
+/** Hands "tel:" or "mailto:" and the text to the system; the text "-" does nothing. */
+export function openContactLink(scheme: 'tel:' | 'mailto:', text: string): void {
   if (text === NONE) return;
   // The outcome of the launch is not shown: with no app for it, nothing happens.
   openSystemLink(scheme + text).catch(() => debugLog(`IletisimBilgileriDialog: ${scheme} not opened`));
@@ -92,14 +86,18 @@ export function IletisimBilgileriDialog({
     { icon: 'medal.png', lines: [{ text: textOrDash(person.Unvan), testID: 'directory.card.title' }] },
     {
       icon: 'mail.png',
-      lines: [{ text: mail, testID: 'directory.card.mail', onPress: () => launch('mailto:', mail) }],
+      lines: [{ text: mail, testID: 'directory.card.mail', onPress: () => openContactLink('mailto:', mail) }],
     },
     {
       icon: 'phone.png',
       lines: [
         { text: textOrDash(person.DahiliNo), testID: 'directory.card.extension' },
         { text: '' },
-        { text: phone.shown, testID: 'directory.card.phone', onPress: () => launch('tel:', phone.dialled) },
+        {
+          text: phone.shown,
+          testID: 'directory.card.phone',
+          onPress: () => openContactLink('tel:', phone.dialled),
+        },
       ],
     },
   ];

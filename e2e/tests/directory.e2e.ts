@@ -1,0 +1,154 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openPreview, type Preview } from '../harness';
+
+type PreviewShare = { fileName: string; mimeType: string; title: string; byteLength: number; head: string };
+type PreviewPage = { __previewShares?: PreviewShare[] };
+
+const PNG_MAGIC = '89504e470d0a1a0a';
+const SMALL = { width: 360, height: 640 };
+const PHONE = { width: 390, height: 844 };
+
+// One staff member's walk through the directory and the corporate pages, in order, on one page.
+let preview: Preview;
+
+before(async () => {
+  preview = await openPreview();
+});
+after(() => preview.close());
+
+async function typeInto(testId: string, text: string) {
+  await preview.page.getByTestId(testId).click();
+  await preview.page.keyboard.type(text);
+}
+
+
+/** The same view on a small phone too, then back to the usual size. */
+async function shots(name: string) {
+  const { page } = preview;
+  await preview.shot(name);
+  await page.setViewportSize(SMALL);
+  await preview.shot(`${name}-small`);
+  await page.setViewportSize(PHONE);
+}
+
+test('sign in and open the directory', async () => {
+  const { page, site } = preview;
+  await page.goto(site.url);
+  await typeInto('login.form.email', 'ayse.yildirim@quelba.com.tr');
+  await typeInto('login.form.password', 'Deneme.123');
+  await page.getByTestId('login.form.submit').click();
+  await page.getByTestId('kvkk.dialog.tick').click();
+  await page.getByTestId('kvkk.dialog.approve').click();
+  await page.getByTestId('intro.dialog.close').click();
+  await page.getByTestId('frame.appbar.title').waitFor();
+
+  await page.getByTestId('frame.tab.1').click();
+  await page.getByText('İstanbul Merkez').waitFor();
+  await page.getByTestId('directory.branch.0.toggle').click();
+  await page.getByText('Ayşe Yıldırım').first().waitFor();
+  await shots('directory');
+});
+
+test('a Turkish name typed in capitals finds the person, whose contact card opens', async () => {
+  const { page } = preview;
+  await typeInto('directory.search.box', 'IŞIK');
+  await page.keyboard.press('Enter');
+
+  const row = page.getByTestId('directory.result.0.person.0');
+  await row.waitFor();
+  assert.equal(await page.getByTestId('directory.result.0.person.0.name').innerText(), 'İsmail Işık');
+  // Nobody else carries "ışık" in a name, title or mail address.
+  assert.equal(await page.getByTestId('directory.result.1').count(), 0);
+  await shots('directory-search');
+
+  await row.click();
+  const card = page.getByTestId('directory.card');
+  await card.waitFor();
+  assert.equal(await page.getByTestId('directory.card.name').innerText(), 'İsmail Işık');
+  assert.equal(await page.getByTestId('directory.card.phone').innerText(), '0 ( 532 ) 987 65 43');
+  await shots('directory-card');
+  await page.getByTestId('directory.card.close').click();
+  await card.waitFor({ state: 'detached' });
+});
+
+test('the discounts: the carousel and the grid from one request', async () => {
+  const { page, server } = preview;
+  const from = server.requests.length;
+  await page.getByTestId('frame.tab.2').click();
+  await page.getByTestId('discounts.grid').waitFor();
+  await page.getByTestId('discounts.carousel.item.0.picture').waitFor();
+  await page.getByText('Kurumsal İndirimlere aşağıdan ulaşabilirsiniz!').waitFor();
+  const discountQueries = server.requests
+    .slice(from)
+    .filter((r) => r.path === '/api/v1/CMS/DuyuruHaber/GetWithFilterNews' && r.query === 'tipId=3');
+  assert.equal(discountQueries.length, 1);
+  await shots('discounts');
+});
+
+test('the identity menu and a document downloaded from its category', async () => {
+  const { page, server } = preview;
+  await page.getByTestId('frame.tab.4').click();
+  await page.getByTestId('frame.menu').waitFor();
+  await page.getByRole('button', { name: 'Kurumsal Kimlik' }).click();
+  await page.getByText('Lütfen görüntülemek istediğiniz dosyayı seçiniz!').waitFor();
+  await shots('identity-menu');
+
+  await page.getByTestId('identity.tile.6').click();
+  await page.getByTestId('documents.item.0.preview').waitFor();
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="shared.appBar.title"]')].some(
+      (title) => title.textContent === 'Kurumsal Formlar',
+    ),
+  );
+  await shots('documents');
+
+  const from = server.requests.length;
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByTestId('documents.item.0.download').click(),
+  ]);
+  assert.match(download.suggestedFilename(), /^form-izin-talebi_\d+\.pdf$/);
+  const fetched = server.requests.slice(from).find((r) => r.path === '/corporate/form-izin-talebi.pdf');
+  assert.ok(fetched, 'the file was fetched from the server');
+  assert.match(fetched.headers.authorization ?? '', /^Bearer ./);
+  // The download's notification lies over the app bar until it is tapped; the tap opens the file.
+  const banner = page.getByTestId('download.notification.banner');
+  const [opened] = await Promise.all([page.context().waitForEvent('page'), banner.click()]);
+  await opened.close();
+  await banner.waitFor({ state: 'detached' });
+  await page.getByTestId('shared.appBar.back').last().click();
+});
+
+test('the business cards: both drawn, the Turkish one shared as a PNG', async () => {
+  const { page, server } = preview;
+  await page.getByTestId('identity.tile.3').click();
+  await page.getByTestId('documents.card.tr.picture').waitFor();
+  await page.getByTestId('documents.card.en.picture').waitFor();
+  for (const path of ['GetKartvizitForUser', 'GetKartvizitForUserEng']) {
+    const [request] = server.requestsTo(`/api/v1/CMS/KurumsalKimlik/${path}`);
+    assert.match(request.headers.authorization ?? '', /^Bearer ./);
+  }
+  await shots('cards');
+
+  await page.getByTestId('documents.card.tr.share').click();
+  await page.getByTestId('documents.card.tr.share').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => ((globalThis as PreviewPage).__previewShares ?? []).length > 0, null, {
+    timeout: 15_000,
+  });
+  const [shared] = await page.evaluate(() => (globalThis as PreviewPage).__previewShares ?? []);
+  assert.equal(shared.fileName, "Ayşe Yıldırım O'Neil.png");
+  assert.equal(shared.mimeType, 'image/png');
+  assert.equal(shared.head.slice(0, 16), PNG_MAGIC);
+  // The picture has two pixels per layout unit of the card (the IHDR chunk's width and height).
+  const box = await page.getByTestId('documents.card.tr.picture').boundingBox();
+  const width = parseInt(shared.head.slice(32, 40), 16);
+  const height = parseInt(shared.head.slice(40, 48), 16);
+  assert.ok(box);
+  assert.ok(Math.abs(width - 2 * box.width) <= 4, `width ${width} for a card ${box.width} wide`);
+  assert.ok(Math.abs(height - 2 * box.height) <= 4, `height ${height} for a card ${box.height} high`);
+  assert.ok(shared.byteLength > 1000, `a whole picture, not ${shared.byteLength} bytes`);
+  // The share button comes back once the card has been handed over.
+  await page.getByTestId('documents.card.tr.share').waitFor();
+});
