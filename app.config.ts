@@ -97,6 +97,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       academy: env('LINK_ACADEMY', 'https://akademi.quelba.com.tr'),
       webPortal: env('LINK_WEB_PORTAL', 'https://portal.quelba.com.tr'),
       internalApp: env('LINK_INTERNAL_APP', 'https://uygulama.quelba.com.tr'),
+      // The support app's pages in the two application stores.
+      avitaAndroid: env(
+        'LINK_AVITA_ANDROID',
+        'https://play.google.com/store/apps/details?id=com.avita.destek',
+      ),
+      avitaIos: env('LINK_AVITA_IOS', 'https://apps.apple.com/tr/app/avita-destek/id1500000000'),
+    },
+    // The contact screen's maps: a public raster tile server (no key) and the centre of a branch
+    // without a position. The preview points the template at the fake server.
+    map: {
+      tileUrlTemplate: env('EXPO_PUBLIC_MAP_TILE_URL', 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png'),
+      subdomains: ['a', 'b', 'c'],
+      attribution: env('EXPO_PUBLIC_MAP_ATTRIBUTION', '© OpenStreetMap katkıda bulunanlar'),
+      defaultCenter: { latitude: 41.0082, longitude: 28.9784 },
     },
   },
 });

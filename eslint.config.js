@@ -21,6 +21,8 @@ const PLATFORM_LIBRARIES = [
   'react-native-blob-util',
   'react-native-toast-message',
   'react-native-view-shot',
+  '@maplibre/*',
+  'leaflet',
 ];
 
 module.exports = defineConfig([

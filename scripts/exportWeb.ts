@@ -17,6 +17,9 @@ export function exportWeb(outDir: string, apiBaseUrl: string, device = 'android'
         EXPO_OFFLINE: '1',
         EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
         EXPO_PUBLIC_DEVICE: device,
+        // The preview's maps draw the fake server's tiles, so nothing leaves the machine.
+        EXPO_PUBLIC_MAP_TILE_URL: `${apiBaseUrl}/api/tiles/{z}/{x}/{y}.png`,
+        EXPO_PUBLIC_MAP_ATTRIBUTION: 'Deneme haritası · sahte sunucu',
       },
     },
   );

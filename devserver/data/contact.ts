@@ -13,10 +13,10 @@ export type ContactEntryRow = {
   IlceAdi: string;
   IlAdi: string;
   UlkeAdi: string;
-  TelNo: string;
-  FaxNo: string;
-  WebSiteAdres: string;
-  Email: string;
+  TelNo: string | null;
+  FaxNo: string | null;
+  WebSiteAdres: string | null;
+  Email: string | null;
 };
 
 export type ContactRow = {
@@ -146,6 +146,31 @@ export function contactSeed() {
       vwCMSIs: [e.bursa, { ...e.istanbul, Id: 7, Logo: GIDA_LOGO, Latitude: 0, Longtitude: 0 }],
     },
     { Id: 3, IsletmeId: 1, Aktif: false, Baslik: 'Eski iletişim listesi', vwCMSIs: [e.izmir] },
+    {
+      Id: 4,
+      IsletmeId: 1,
+      Aktif: true,
+      Baslik: 'Depolar',
+      vwCMSIs: [
+        // A new depot: no logo, no position and no telephone, web or mail yet.
+        {
+          ...e.istanbul,
+          Id: 8,
+          SubeKod: 9,
+          Logo: null,
+          Latitude: null,
+          Longtitude: null,
+          Sube: 'Çerkezköy Lojistik Deposu',
+          Adres: 'Organize Sanayi Bölgesi Karaağaç Mah. Fatih Bulvarı No: 12',
+          IlceAdi: 'Çerkezköy',
+          IlAdi: 'Tekirdağ',
+          TelNo: null,
+          FaxNo: null,
+          WebSiteAdres: null,
+          Email: null,
+        },
+      ],
+    },
   ];
 
   const branchMails: BranchMail[] = [

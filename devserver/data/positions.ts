@@ -82,6 +82,45 @@ export function positionsSeed() {
       Link: null,
       SubeIds: [7],
     },
+    {
+      Id: 5,
+      Sira: 5,
+      Aktif: true,
+      PozisyonAdi: 'Yazılım Geliştirme Uzmanı (Kurumsal Uygulamalar ve Entegrasyon)',
+      IlAdi: 'İstanbul',
+      UlkeAdi: 'Türkiye',
+      Tarih: '2026-12-15T00:00:00',
+      GorevAdi: 'Bilgi Teknolojileri',
+      IlanDetay:
+        detail(
+          'Grup şirketlerimizin kurumsal uygulamalarını geliştirecek, mevcut sistemlerin entegrasyonunu üstlenecek ve iş birimleriyle birlikte çalışacak uzman arıyoruz. Hibrit çalışma düzeninde haftada üç gün ofisteyiz.',
+          [
+            'Bilgisayar veya Yazılım Mühendisliği mezunu',
+            'REST servisleri ve ilişkisel veritabanları deneyimi',
+            'TypeScript veya C# bilgisi',
+            'Takım çalışmasına yatkın, analitik düşünebilen',
+            'İngilizce teknik dokümanları okuyabilen',
+          ],
+        ) + '<p>Başvurular 31 Aralık tarihine kadar kabul edilecektir.</p>',
+      Link: 'https://kariyer.quelba.com.tr/ilan/yazilim-gelistirme-uzmani',
+      SubeIds: [5],
+    },
+    {
+      Id: 6,
+      Sira: 6,
+      Aktif: true,
+      PozisyonAdi: 'Stajyer (Yaz Dönemi)',
+      IlAdi: 'Ankara',
+      UlkeAdi: 'Türkiye',
+      Tarih: '2026-12-20T00:00:00',
+      GorevAdi: 'Staj Programı',
+      IlanDetay: detail('Yaz döneminde grubumuzun farklı birimlerinde staj yapacak öğrenciler arıyoruz.', [
+        'Üniversite 3. veya 4. sınıf öğrencisi',
+      ]),
+      Link: null,
+      // Posted for the whole group, not for one branch.
+      SubeIds: [],
+    },
   ];
   return { openPositions };
 }

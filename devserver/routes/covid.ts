@@ -4,6 +4,9 @@ import type { Route, RouteContext } from './types';
 
 const NOTICES = '/api/v1/CMS/DuyuruHaber';
 
+/** Every notice row: those of the news table and the Covid-19 area's own. */
+const allNotices = (ctx: RouteContext) => [...ctx.db.news, ...ctx.db.covidNotices];
+
 function hiddenFor(ctx: RouteContext): Set<number> {
   const userId = ctx.session?.userId ?? 0;
   let hidden = ctx.db.covidHidden.get(userId);
@@ -23,7 +26,7 @@ export const covidRoutes: Route[] = [
       const tipId = integerQuery(ctx, 'TipId');
       if (tipId === null) return { status: 400, body: 'TipId eksik veya hatalı.' };
       const hidden = hiddenFor(ctx);
-      const rows = ctx.db.news
+      const rows = allNotices(ctx)
         .filter((row) => row.Aktif && row.TipId === tipId && row.IsletmeId === ctx.session?.isletmeId)
         .filter((row) => !hidden.has(row.Id))
         .sort((a, b) => a.Sira - b.Sira);
@@ -37,7 +40,7 @@ export const covidRoutes: Route[] = [
       const id = integerQuery(ctx, 'Id');
       const tipId = integerQuery(ctx, 'TipId');
       if (id === null || tipId === null) return { status: 400, body: 'Id veya TipId eksik.' };
-      const row = ctx.db.news.find((n) => n.Id === id && n.TipId === tipId);
+      const row = allNotices(ctx).find((n) => n.Id === id && n.TipId === tipId);
       if (!row) return { status: 404, body: { Message: 'Duyuru bulunamadı.' } };
       hiddenFor(ctx).add(id);
       return { body: { sonuc: true } };

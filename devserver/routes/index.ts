@@ -10,6 +10,7 @@ import { homeRoutes } from './home';
 import { humanResourcesRoutes } from './humanResources';
 import { notificationRoutes } from './notification';
 import { positionRoutes } from './positions';
+import { tileRoutes } from './tiles';
 import type { Route } from './types';
 
 /** Every path the fake server answers; each area keeps its own table. */
@@ -26,4 +27,5 @@ export const routes: Route[] = [
   ...corporateRoutes,
   ...accountRoutes,
   ...notificationRoutes,
+  ...tileRoutes,
 ];

@@ -24,7 +24,7 @@ export type RouteContext = {
 
 export type Reply = {
   status?: number;
-  /** An object is sent as JSON; a text is sent as it is. */
+  /** An object is sent as JSON; a text or bytes (a Buffer) are sent as they are. */
   body?: unknown;
   contentType?: string;
 };

@@ -58,11 +58,15 @@ describe('against the sample data', () => {
       'Elektrik Bakım Mühendisi',
       'Muhasebe Uzmanı',
       'Gıda Mühendisi',
+      'Yazılım Geliştirme Uzmanı (Kurumsal Uygulamalar ve Entegrasyon)',
+      'Stajyer (Yaz Dönemi)',
     ]);
     expect(rows.map((r) => r.vwCMSAPs?.[0]?.SubeAdi)).toEqual([
       'İzmir Aliağa Santrali',
       'İstanbul Merkez',
       'Bursa Fabrika',
+      'İstanbul Merkez',
+      undefined,
     ]);
     expect(rows[0]).toMatchObject({ IlAdi: 'İzmir', UlkeAdi: 'Türkiye', Tarih: '2026-11-24T00:00:00' });
     expect(rows[1].Link).toBeNull();

@@ -38,8 +38,9 @@ const LOG_PIECE = 800;
 // While this toast shows, more requests failing for the same lost connection add no second one.
 const CONNECTION_TOAST_MS = 3000;
 let connectionToastUntil = 0;
-// Bodies of these areas carry passwords and tokens: the log shows their address and status only.
-const UNLOGGED_BODIES = ['/api/v1/Authentication/', '/api/v1/Notification/Token/'];
+// Bodies of these areas carry passwords, tokens or a person's health report: the log shows their
+// address and status only.
+const UNLOGGED_BODIES = ['/api/v1/Authentication/', '/api/v1/Notification/Token/', '/api/v1/CMS/CovidDurum/'];
 
 function bodiesMayBeLogged(url: string): boolean {
   return !UNLOGGED_BODIES.some((area) => url.includes(area));

@@ -140,7 +140,17 @@ describe('against the sample data', () => {
       SubeEmail: 'istanbul@quelba.com.tr',
     });
     signInAs(fake.server, MEHMET);
-    expect(await new CovidController().getCovidUserInfo()).toBeNull();
+    expect(await new CovidController().getCovidUserInfo()).toMatchObject({ Ad: 'Mehmet', FirmaAdi: null });
+    const users = fake.server.db.covidUsers;
+    const [mehmet] = users.splice(
+      users.findIndex((u) => u.UserId === 102),
+      1,
+    );
+    try {
+      expect(await new CovidController().getCovidUserInfo()).toBeNull();
+    } finally {
+      users.push(mehmet);
+    }
   });
 
   test('an empty 200 to the report counts as sent; no company address is refused', async () => {

@@ -123,7 +123,7 @@ describe('answers of the wrong shape fail instead of passing for rows', () => {
 describe('against the sample data', () => {
   test("the contact rows of the user's business, with every entry as the server keeps it", async () => {
     const rows = await new IletisimController().getIletisimBilgileri();
-    expect(rows?.map((r) => r.Id)).toEqual([1]);
+    expect(rows?.map((r) => r.Id)).toEqual([1, 4]);
     const entries = rows?.[0].vwCMSIs ?? [];
     expect(entries.map((e) => [e.Sube, e.SubeKod, e.Aktif])).toEqual([
       ['İstanbul Merkez', 5, true],

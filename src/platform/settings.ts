@@ -11,6 +11,17 @@ export type PushOptions = {
   iosBundleId?: string;
 };
 
+/** The contact screen's map: where tiles come from and where a branch without a position sits. */
+export type MapSettings = {
+  /** Raster tile address with {s}, {z}, {x} and {y}. */
+  tileUrlTemplate: string;
+  /** Fill {s} in turn. */
+  subdomains: string[];
+  /** The tile server's credit line, shown under each map. */
+  attribution: string;
+  defaultCenter: { latitude: number; longitude: number };
+};
+
 export type Settings = {
   apiBaseUrl: string;
   previewDevice: string;
@@ -18,13 +29,14 @@ export type Settings = {
   links: Record<string, string>;
   /** The video service's still-image host and watch-page host (scheme and host, no path). */
   video: { thumbnailBaseUrl: string; watchBaseUrl: string };
+  map: MapSettings;
 };
 
 // The build writes these into the app's manifest from app.config.ts; a build without them is broken,
 // so fail at first use rather than talk to a wrong server.
 function readSettings(): Settings {
   const extra = Constants.expoConfig?.extra as Partial<Settings> | undefined;
-  if (!extra?.apiBaseUrl || !extra.firebase) {
+  if (!extra?.apiBaseUrl || !extra.firebase || !extra.map) {
     throw new Error('Build settings are missing from the app manifest (see app.config.ts).');
   }
   return {
@@ -36,6 +48,7 @@ function readSettings(): Settings {
       thumbnailBaseUrl: (extra.video?.thumbnailBaseUrl ?? '').replace(/\/+$/, ''),
       watchBaseUrl: (extra.video?.watchBaseUrl ?? '').replace(/\/+$/, ''),
     },
+    map: extra.map,
   };
 }
 

@@ -71,7 +71,7 @@ test('shows the event: Turkish capitals, dates, address, body, reply button, pic
   expect(screen.getByTestId('etkinlik.title').props.children).toBe('İŞ SAĞLIĞI VE ISI');
   expect(screen.getByTestId('etkinlik.dates').props.children).toBe('12-01-2027 / 12-01-2099');
   expect(screen.getByTestId('etkinlik.address').props.children).toBe('Levent / İstanbul');
-  expect(screen.getByText('Akşam yemeği')).toBeTruthy();
+  expect(await screen.findByText('Akşam yemeği')).toBeTruthy();
   expect(shown('etkinlik.participate')).toBe(true);
   const page = (i: number) =>
     [screen.getByTestId(`etkinlik.slider.image${i}`, { includeHiddenElements: true }).props.source].flat()[0]

@@ -53,7 +53,7 @@ test('from the carousel: asks for the record’s kind and id, shows title, pictu
     uri: `${fake.server.url}/news/gunes-santrali.png`,
     headers: { Authorization: `Bearer ${AppStatic.token}` },
   });
-  expect(screen.getByText(/120 MW kurulu gücüyle/)).toBeTruthy();
+  expect(await screen.findByText(/120 MW kurulu gücüyle/)).toBeTruthy();
   // The video service gets the id encoded and never the token.
   expect(sourceOf('gelenKutusu.video.image')).toEqual({
     uri: 'https://img.youtube.com/vi/Qb7mR2xK9aE/0.jpg',

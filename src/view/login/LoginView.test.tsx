@@ -160,7 +160,7 @@ describe('the form', () => {
     expect(
       await screen.findByText('Kişisel Verilerin Korunması Aydınlatma Metni', {}, { timeout: 4000 }),
     ).toBeTruthy();
-    expect(screen.getByText(/kişisel verilerinizi/)).toBeTruthy(); // the HTML body
+    expect(await screen.findByText(/kişisel verilerinizi/)).toBeTruthy(); // the HTML body, loaded with its renderer
     fireEvent.press(screen.getByTestId('kvkk.dialog.tick'));
     fireEvent.press(screen.getByTestId('kvkk.dialog.approve'));
     expect(await screen.findByTestId('intro.dialog')).toBeTruthy();

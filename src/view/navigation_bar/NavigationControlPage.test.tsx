@@ -112,7 +112,7 @@ test.each([
   [0, 'Ayşe,\nHoş Geldiniz!', 'HomeView.0'],
   [1, 'Telefon Rehberi', 'directory.page'],
   [2, 'Kurumsal İndirimler', 'discounts.page'],
-  [3, 'Sosyal Medya', 'empty.SosyalMedyaView.3'],
+  [3, 'Sosyal Medya', 'social.list'],
   [4, 'Ayşe,\nHoş Geldiniz!', 'HomeView.4'],
 ])('tab %i: title %p and its page', async (tab, expected, page) => {
   await openFrame();
@@ -159,7 +159,7 @@ test('a tab row of the menu moves the page and closes the sheet; a screen row op
   fireEvent.press(screen.getByTestId('frame.tab.4'));
   fireEvent.press(screen.getByTestId('frame.menu.row.1'));
   expect(title()).toBe('Sosyal Medya');
-  expect(screen.getByTestId('empty.SosyalMedyaView.3')).toBeTruthy();
+  expect(await screen.findByTestId('social.list', {}, { timeout: 5000 })).toBeTruthy();
   expect(screen.queryByTestId('frame.menu')).toBeNull();
 
   fireEvent.press(screen.getByTestId('frame.tab.4'));

@@ -1,17 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { EmptyPage } from '@/view/shared/navigation/EmptyPage';
 import { lazyScreen } from '@/view/shared/navigation/lazyScreen';
 
 /** What a frame page gets: the index of the tab it is shown for (the home page serves 0 and 4). */
 export type FramePageProps = { page: number };
-
-function emptyFramePage(name: string): ComponentType<FramePageProps> {
-  function EmptyFramePage({ page }: FramePageProps) {
-    return <EmptyPage name={`${name}.${page}`} />;
-  }
-  return EmptyFramePage;
-}
 
 /** The frame's pages by the page name of their tab; each loads when first shown. */
 export const framePages: Record<string, ComponentType<FramePageProps>> = {
@@ -22,5 +14,7 @@ export const framePages: Record<string, ComponentType<FramePageProps>> = {
   KurumsalIndirimler: lazyScreen<FramePageProps>(
     async () => (await import('@/view/kurumsal_indirimler/KurumsalIndirimler')).KurumsalIndirimler,
   ),
-  SosyalMedyaView: emptyFramePage('SosyalMedyaView'),
+  SosyalMedyaView: lazyScreen<FramePageProps>(
+    async () => (await import('@/view/sosyal_medya/SosyalMedyaView')).SosyalMedyaView,
+  ),
 };

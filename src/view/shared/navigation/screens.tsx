@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 
 import { LoginView } from '@/view/login/LoginView';
 
-import { emptyScreen } from './EmptyPage';
 import { lazyScreen } from './lazyScreen';
 
 /** The app's screens by route name; each navigator registers all of them. */
@@ -16,13 +15,17 @@ export const screens = {
   BildirimlerView: lazyScreen(
     async () => (await import('@/view/bildirimler/BildirimlerView')).BildirimlerView,
   ),
-  AvitaDestekView: emptyScreen('AvitaDestekView'),
-  AcikPozisyonlarView: emptyScreen('AcikPozisyonlarView'),
+  AvitaDestekView: lazyScreen(
+    async () => (await import('@/view/avita_destek/AvitaDestekView')).AvitaDestekView,
+  ),
+  AcikPozisyonlarView: lazyScreen(
+    async () => (await import('@/view/acik_pozisyonlar/AcikPozisyonlarView')).AcikPozisyonlarView,
+  ),
   KurumsalKimlikView: lazyScreen(
     async () => (await import('@/view/kurumsal_kimlik/KurumsalKimlikView')).KurumsalKimlikView,
   ),
   GaleriView: lazyScreen(async () => (await import('@/view/galeri/GaleriView')).GaleriView),
-  IletisimView: emptyScreen('IletisimView'),
+  IletisimView: lazyScreen(async () => (await import('@/view/iletisim/IletisimView')).IletisimView),
   GelenKutusuDetayView: lazyScreen(
     async () => (await import('@/view/gelen_kutusu/GelenKutusuDetayView')).GelenKutusuDetayView,
   ),
@@ -42,10 +45,16 @@ export const screens = {
   SirketLogolariView: lazyScreen(
     async () => (await import('@/view/sirket_logolari/SirketLogolariView')).SirketLogolariView,
   ),
-  IletisimFormView: emptyScreen('IletisimFormView'),
-  CovidBilgilendirmeView: emptyScreen('CovidBilgilendirmeView'),
-  CovidDetay: emptyScreen('CovidDetay'),
-  CovidBildirmeView: emptyScreen('CovidBildirmeView'),
+  IletisimFormView: lazyScreen(
+    async () => (await import('@/view/iletisim/IletisimFormView')).IletisimFormView,
+  ),
+  CovidBilgilendirmeView: lazyScreen(
+    async () => (await import('@/view/covid_bilgilendirme/CovidBilgilendirmeView')).CovidBilgilendirmeView,
+  ),
+  CovidDetay: lazyScreen(async () => (await import('@/view/covid_bilgilendirme/CovidDetay')).CovidDetay),
+  CovidBildirmeView: lazyScreen(
+    async () => (await import('@/view/covid_bildirme/CovidBildirmeView')).CovidBildirmeView,
+  ),
 } satisfies Record<string, ComponentType>;
 
 export type ScreenName = keyof typeof screens;

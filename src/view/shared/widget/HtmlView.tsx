@@ -1,41 +1,29 @@
-import RenderHtml from 'react-native-render-html';
-
-import { openBrowserTab } from './openBrowserTab';
-
-// Server HTML: nothing in it may run, embed another page or send a form.
-const IGNORED_TAGS = [
-  'script',
-  'noscript',
-  'iframe',
-  'frame',
-  'frameset',
-  'object',
-  'embed',
-  'form',
-  'input',
-  'button',
-  'select',
-  'textarea',
-];
-const LINKS_IGNORED = { a: { onPress: () => {} } };
-// Only http and https addresses are followed (openBrowserTab refuses the rest), in the in-app browser.
-const LINKS_IN_BROWSER = { a: { onPress: (_event: unknown, href: string) => void openBrowserTab(href) } };
+import { lazy, Suspense } from 'react';
+import { View } from 'react-native';
+import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 export type HtmlViewProps = {
+  /** An HTML fragment of the server. */
   html: string;
   contentWidth: number;
   /** true: web links open in the in-app browser page; false: links do nothing. */
   followLinks?: boolean;
+  /** Text style of the whole fragment. */
+  baseStyle?: MixedStyleDeclaration;
+  testID?: string;
 };
 
-/** HTML from the server drawn as native views, without scripts, frames or forms. */
-export function HtmlView({ html, contentWidth, followLinks = false }: HtmlViewProps) {
+// The HTML renderer loads with the first text that needs it, in a chunk of its own: screens that
+// each show HTML then share it instead of pulling it into the first bundle.
+const Content = lazy(async () => ({ default: (await import('./HtmlViewContent')).HtmlViewContent }));
+
+/** HTML from the server drawn as native views, without scripts, frames or forms; an empty box while the renderer loads. */
+export function HtmlView(props: HtmlViewProps) {
   return (
-    <RenderHtml
-      contentWidth={contentWidth}
-      source={{ html }}
-      ignoredDomTags={IGNORED_TAGS}
-      renderersProps={followLinks ? LINKS_IN_BROWSER : LINKS_IGNORED}
-    />
+    <View testID={props.testID}>
+      <Suspense fallback={null}>
+        <Content {...props} />
+      </Suspense>
+    </View>
   );
 }

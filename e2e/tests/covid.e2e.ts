@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openPreview, type Preview } from '../harness';
+
+// A staff member of the Bursa factory opens a Covid-19 notification, reads the notices and reports.
+let preview: Preview;
+
+before(async () => {
+  preview = await openPreview();
+});
+after(() => preview.close());
+
+async function tapAndType(testID: string, text: string): Promise<void> {
+  await preview.page.getByTestId(testID).click();
+  await preview.page.keyboard.type(text);
+}
+
+test('a Covid-19 notification opens the notices; one is read in full; a report is sent', async (t) => {
+  const { page, site, server } = preview;
+  await page.goto(site.url);
+  await page.getByTestId('login.form.email').waitFor();
+  // The form is settled once the page's start-up requests are done; typing earlier can be lost.
+  await page.waitForLoadState('networkidle');
+  await tapAndType('login.form.email', 'mehmet.celik@quelba.com.tr');
+  await tapAndType('login.form.password', 'Deneme.456');
+  await page.getByTestId('login.form.submit').click();
+  await page.getByTestId('intro.dialog.close').click();
+  await page.getByTestId('frame.appbar.bell').click();
+
+  // The notices are reached only from the notification list.
+  const list = page.getByText('Maske ve hijyen kuralları').first();
+  await Promise.race([list.waitFor(), page.getByTestId('empty.BildirimlerView').waitFor()]);
+  if ((await page.getByTestId('empty.BildirimlerView').count()) > 0) {
+    t.skip('the notification list is not in this build');
+    return;
+  }
+  await list.click();
+  await page.getByText('Covid-19 Bilmeniz Gerekenler').waitFor();
+  await page.getByText('Fabrika girişinde ateş ölçümü').waitFor();
+  await preview.shot('covid-notices');
+
+  await page.getByTestId('covid.card.0').click();
+  await page.getByTestId('covidDetail.panel').waitFor();
+  await page.getByText('38 °C üzerindeki ölçümler', { exact: false }).waitFor();
+  await preview.shot('covid-detail');
+  await page.getByTestId('shared.appBar.back').last().click();
+
+  await page.getByTestId('covid.report').click();
+  await page.getByTestId('covidReport.message').waitFor();
+  assert.equal(
+    await page.getByTestId('covidReport.company.text').innerText(),
+    'Quelba Gıda - - - Bursa Fabrika',
+  );
+  await tapAndType('covidReport.message', 'Dün akşamdan beri ateşim var, bugün evden çalışacağım.');
+  await preview.shot('covid-report');
+  await page.getByTestId('covidReport.send').click();
+  await page.getByText('Form Gönderildi').waitFor();
+  // The form stays open, loaded again: the message is empty.
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="covidReport.message"]') as HTMLTextAreaElement | null)?.value ===
+      '',
+  );
+
+  const reports = server.db.sentMails.filter((mail) => mail.Alan === 'CovidDurum');
+  assert.equal(reports.length, 1);
+  assert.deepEqual(reports[0].Body, {
+    Ad: 'Mehmet',
+    Soyad: 'Çelik',
+    Eposta: 'mehmet.celik@quelba.com.tr',
+    Telefon: '05059876543',
+    Konu: 'Covid-19 Belirti/Şikayet',
+    Bilgi: 'mehmet.celik@quelba.com.tr',
+    SirketMails: ['bursa@quelbagida.com.tr'],
+    Ileti: 'Dün akşamdan beri ateşim var, bugün evden çalışacağım.',
+  });
+});

@@ -1,0 +1,151 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Sizes } from '@/constants/Sizes';
+import { CovidController } from '@/controller/CovidController';
+import { IletisimController } from '@/controller/IletisimController';
+import { debugLog, errorName } from '@/platform/log';
+import { showToast } from '@/platform/toast';
+import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
+import { ButtonSimple } from '@/view/shared/buttons/ButtonSimple';
+import { ColorConstant } from '@/view/shared/constant/ColorConstant';
+import { IconConstants } from '@/view/shared/constant/IconConstants';
+import { NOT_SENT, SENT } from '@/view/shared/mailOutcome';
+import { useAliveRef } from '@/view/shared/useAliveRef';
+import { CircularWidget } from '@/view/shared/widget/CircularWidget';
+import { InfoContainer } from '@/view/shared/widget/InfoContainer';
+import { InnerScreen } from '@/view/shared/widget/InnerScreen';
+import { MessageBox } from '@/view/shared/widget/MessageBox';
+import { useTextController } from '@/view/shared/widget/TextController';
+
+import { REPORT_SUBJECT, reportPrefillOf, type ReportPrefill } from './reportPrefill';
+
+const colors = ColorConstant.instance;
+
+const EMPTY: ReportPrefill = {
+  name: '',
+  surname: '',
+  email: '',
+  phone: '',
+  companyText: '',
+  companyAddress: null,
+};
+
+/** The Covid-19 report: the user's data read-only, a free message, mailed to the user's branch. */
+export function CovidBildirmeView() {
+  const size = useContextExtension();
+  const [covidApi] = useState(() => new CovidController());
+  const [contactApi] = useState(() => new IletisimController());
+  const message = useTextController();
+  const [prefill, setPrefill] = useState<ReportPrefill>(EMPTY);
+  const [loaded, setLoaded] = useState(false);
+  const [sending, setSending] = useState(false);
+  const busy = useRef(false);
+  const alive = useAliveRef();
+
+  const getLoadInfo = async () => {
+    try {
+      const covidUser = await covidApi.getCovidUserInfo();
+      const userFirm = await contactApi.getIletisimUserInfo();
+      if (!alive.current) return;
+      setPrefill(reportPrefillOf(covidUser, userFirm));
+      message.clear();
+    } catch (error) {
+      debugLog(`covid report load failed: ${errorName(error)}`);
+    } finally {
+      if (alive.current) setLoaded(true);
+    }
+  };
+
+  useEffect(() => {
+    // getLoadInfo() sets state only after its answers arrive, never during the effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void getLoadInfo();
+    // The first load runs once, when the screen starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const sendMailToFirma = async () => {
+    if (busy.current) return;
+    const address = prefill.companyAddress;
+    // With no branch address known the report would go nowhere: say so without sending.
+    if (address === null) {
+      showToast(NOT_SENT, 'long');
+      return;
+    }
+    busy.current = true;
+    setSending(true);
+    let sent = false;
+    try {
+      const answer = await covidApi.sendMailToFirma(
+        prefill.name,
+        prefill.surname,
+        prefill.email,
+        prefill.phone,
+        REPORT_SUBJECT,
+        prefill.email,
+        address,
+        message.text,
+      );
+      sent = answer !== null;
+    } catch (error) {
+      debugLog(`covid report send failed: ${errorName(error)}`);
+    }
+    busy.current = false;
+    if (!alive.current) return;
+    setSending(false);
+    showToast(sent ? SENT : NOT_SENT, 'long');
+    if (sent) void getLoadInfo();
+  };
+
+  const boxes: [string, string, string][] = [
+    ['name', 'user.png', prefill.name],
+    ['surname', 'user.png', prefill.surname],
+    ['email', 'mail.png', prefill.email],
+    ['phone', 'phone.png', prefill.phone],
+    ['company', 'corporateidentity2.png', prefill.companyText],
+    ['subject', 'shapes.png', loaded ? REPORT_SUBJECT : ''],
+  ];
+
+  return (
+    <InnerScreen title="Covid-19 Bildirme" dismissKeyboard>
+      <View style={styles.notice}>
+        <Image source={IconConstants.instance.attention} style={styles.noticeIcon} resizeMode="contain" />
+        <Text style={styles.noticeText}>Lütfen bilgilerinizin doğruluğunu kontrol ediniz!</Text>
+      </View>
+      {!loaded || sending ? (
+        <CircularWidget />
+      ) : (
+        <ScrollView
+          contentContainerStyle={styles.form}
+          keyboardShouldPersistTaps="handled"
+          testID="covidReport.scroll"
+        >
+          {boxes.map(([key, icon, text]) => (
+            <View key={key} style={styles.item}>
+              <InfoContainer iconFile={icon} text={text} testID={`covidReport.${key}`} />
+            </View>
+          ))}
+          <MessageBox controller={message} testID="covidReport.message" />
+          <View style={{ height: Sizes.sizedBoxMid }} />
+          <ButtonSimple
+            color={colors.primary}
+            title="Gönder"
+            onPressed={() => void sendMailToFirma()}
+            width={size.dynamicMultiWidth(0.5)}
+            height={size.dynamicMultiHeight(0.05)}
+            testID="covidReport.send"
+          />
+        </ScrollView>
+      )}
+    </InnerScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  noticeIcon: { width: 24, height: 24, marginRight: 10 },
+  noticeText: { flex: 1, fontSize: 13, color: colors.primary },
+  form: { alignItems: 'center', paddingBottom: 32 },
+  item: { marginBottom: Sizes.sizedBox },
+});

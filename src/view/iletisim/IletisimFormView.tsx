@@ -1,0 +1,233 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Sizes } from '@/constants/Sizes';
+import { IletisimController, type BranchRecord } from '@/controller/IletisimController';
+import { debugLog, errorName } from '@/platform/log';
+import { showToast } from '@/platform/toast';
+import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
+import { ButtonSimple } from '@/view/shared/buttons/ButtonSimple';
+import { ColorConstant } from '@/view/shared/constant/ColorConstant';
+import { IconConstants } from '@/view/shared/constant/IconConstants';
+import { push, type Nav } from '@/view/shared/navigation/navigation';
+import { NOT_SENT, SENT } from '@/view/shared/mailOutcome';
+import { listOf } from '@/view/shared/recordText';
+import { useAliveRef } from '@/view/shared/useAliveRef';
+import { CircularWidget } from '@/view/shared/widget/CircularWidget';
+import { DropdownField } from '@/view/shared/widget/DropdownField';
+import { FieldFrame } from '@/view/shared/widget/FieldFrame';
+import { InnerScreen } from '@/view/shared/widget/InnerScreen';
+import { MessageBox } from '@/view/shared/widget/MessageBox';
+import { TextFieldMain } from '@/view/shared/widget/TextFieldMain';
+import { useTextController } from '@/view/shared/widget/TextController';
+
+import { addressOfKey, companyChoices, firstFailedCheck, phoneInput, prefillOf } from './contactForm';
+
+const colors = ColorConstant.instance;
+const PHONE_FILTERS = [phoneInput];
+
+/** The form that mails a checked message to the company the user picks. */
+export function IletisimFormView() {
+  const nav = useNavigation<Nav>();
+  const size = useContextExtension();
+  const [controller] = useState(() => new IletisimController());
+  const name = useTextController();
+  const surname = useTextController();
+  const email = useTextController();
+  const phone = useTextController();
+  const subject = useTextController();
+  const message = useTextController();
+  const [companies, setCompanies] = useState<BranchRecord[]>([]);
+  const [selected, setSelected] = useState<string | null>(null);
+  const [loaded, setLoaded] = useState(false);
+  const [sending, setSending] = useState(false);
+  // Read by taps that come before the next render: a second "Gönder" while one runs does nothing.
+  const busy = useRef(false);
+  const alive = useAliveRef();
+
+  useEffect(() => {
+    (async () => {
+      try {
+        const userFirm = await controller.getIletisimUserInfo();
+        const branches = await controller.getDataForFirm();
+        if (!alive.current) return;
+        const prefill = prefillOf(userFirm);
+        name.setText(prefill.name);
+        surname.setText(prefill.surname);
+        email.setText(prefill.email);
+        phone.setText(prefill.phone);
+        setCompanies(listOf<BranchRecord>(branches));
+      } catch (error) {
+        debugLog(`contact form load failed: ${errorName(error)}`);
+      } finally {
+        if (alive.current) setLoaded(true);
+      }
+    })();
+  }, [controller, alive, name, surname, email, phone]);
+
+  const hasCompanies = companies.length > 0;
+
+  const onChange = (key: string) => {
+    setSelected(key);
+    debugLog(`FirmaMail: ${addressOfKey(key) ?? 'null'}`);
+  };
+
+  const sendMailToFirm = async (key: string) => {
+    const address = addressOfKey(key);
+    // A company without an address cannot be written to: say so without sending.
+    if (address === null) {
+      showToast(NOT_SENT, 'long');
+      return;
+    }
+    busy.current = true;
+    setSending(true);
+    let sent = false;
+    try {
+      const answer = await controller.sendMailToFirma(
+        name.text,
+        surname.text,
+        email.text,
+        phone.text,
+        subject.text,
+        email.text,
+        address,
+        message.text,
+      );
+      sent = answer !== null;
+    } catch (error) {
+      debugLog(`contact form send failed: ${errorName(error)}`);
+    }
+    busy.current = false;
+    if (!alive.current) return;
+    setSending(false);
+    if (sent) {
+      showToast(SENT, 'long');
+      nav.goBack();
+    } else {
+      // The failed send keeps the form open with what was typed.
+      showToast(NOT_SENT, 'long');
+    }
+  };
+
+  const onSend = () => {
+    if (busy.current) return;
+    if (!hasCompanies) {
+      push(nav, 'NavigationControlPage');
+      return;
+    }
+    const failure = firstFailedCheck({
+      name: name.text,
+      surname: surname.text,
+      email: email.text,
+      phone: phone.text,
+      subject: subject.text,
+      company: selected,
+      message: message.text,
+    });
+    if (failure) {
+      showToast(failure.toast, 'long');
+      if (failure.clearPhone) phone.clear();
+      return;
+    }
+    void sendMailToFirm(selected as string);
+  };
+
+  return (
+    <InnerScreen title="Bizimle İletişime Geç!" dismissKeyboard>
+      <View style={styles.notice}>
+        <Image source={IconConstants.instance.attention} style={styles.noticeIcon} resizeMode="contain" />
+        <Text style={styles.noticeText}>
+          Bizimle iletişime geçmek için lütfen aşağıdaki formu doldurunuz!
+        </Text>
+      </View>
+      {!loaded || sending ? (
+        <CircularWidget />
+      ) : (
+        <ScrollView
+          contentContainerStyle={styles.form}
+          keyboardShouldPersistTaps="handled"
+          testID="contactForm.scroll"
+        >
+          <TextFieldMain
+            iconFile="user.png"
+            controller={name}
+            accessibilityLabel="Ad"
+            testID="contactForm.name"
+          />
+          <Gap />
+          <TextFieldMain
+            iconFile="user.png"
+            controller={surname}
+            accessibilityLabel="Soyad"
+            testID="contactForm.surname"
+          />
+          <Gap />
+          <TextFieldMain
+            iconFile="mail.png"
+            controller={email}
+            keyboardType="email-address"
+            accessibilityLabel="E-posta"
+            testID="contactForm.email"
+          />
+          <Gap />
+          <TextFieldMain
+            iconFile="phone.png"
+            controller={phone}
+            filters={PHONE_FILTERS}
+            keyboardType="phone-pad"
+            accessibilityLabel="Telefon"
+            testID="contactForm.phone"
+          />
+          <Gap />
+          {hasCompanies ? (
+            <>
+              <FieldFrame iconFile="corporateidentity2.png" testID="contactForm.company.frame">
+                <DropdownField
+                  hint="Formun İletileceği Şirketi Seçiniz"
+                  value={selected}
+                  items={companyChoices(companies)}
+                  onChange={onChange}
+                  accessibilityLabel="Formun İletileceği Şirketi Seçiniz"
+                  testID="contactForm.company"
+                  style={styles.dropdown}
+                />
+              </FieldFrame>
+              <Gap />
+            </>
+          ) : null}
+          <TextFieldMain
+            iconFile="shapes.png"
+            hint="Konu"
+            controller={subject}
+            accessibilityLabel="Konu"
+            testID="contactForm.subject"
+          />
+          <Gap />
+          <MessageBox controller={message} testID="contactForm.message" />
+          <View style={{ height: Sizes.sizedBoxMid }} />
+          <ButtonSimple
+            color={colors.primary}
+            title="Gönder"
+            onPressed={onSend}
+            width={size.dynamicMultiWidth(0.5)}
+            height={size.dynamicMultiHeight(0.05)}
+            testID="contactForm.send"
+          />
+        </ScrollView>
+      )}
+    </InnerScreen>
+  );
+}
+
+function Gap() {
+  return <View style={{ height: Sizes.sizedBox }} />;
+}
+
+const styles = StyleSheet.create({
+  notice: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  noticeIcon: { width: 24, height: 24, marginRight: 10 },
+  noticeText: { flex: 1, fontSize: 13, color: colors.primary },
+  form: { alignItems: 'center', paddingBottom: 32 },
+  dropdown: { flex: 1, paddingHorizontal: 10 },
+});

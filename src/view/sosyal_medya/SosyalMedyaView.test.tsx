@@ -1,0 +1,42 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { openInAppBrowser } from '@/platform/browser';
+
+import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
+import { SosyalMedyaView } from './SosyalMedyaView';
+
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.mock('@/platform/location', () => ({ currentPosition: jest.fn(async () => null) }));
+jest.mock('@/platform/browser', () => ({ openInAppBrowser: jest.fn(async () => {}) }));
+
+const fake = withFakeServer();
+const LIST = '/api/v1/CMS/Sm/GetWithFilterNews';
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  signInAs(fake.server, AYSE);
+});
+
+test('a card per account in the server order; its button opens the account', async () => {
+  render(<SosyalMedyaView page={3} />);
+  fireEvent.press(await screen.findByTestId('social.card.1.open'));
+  await waitFor(() => expect(openInAppBrowser).toHaveBeenCalledWith('https://www.instagram.com/quelbagrubu'));
+  expect(screen.getAllByTestId(/^social\.card\.\d+$/)).toHaveLength(4);
+});
+
+test('an entry without picture or link shows an empty card whose button opens nothing', async () => {
+  fake.server.answer('POST', LIST, {
+    status: 200,
+    body: JSON.stringify({ data: [{ Id: 9, Icon: null, Link: null }] }),
+  });
+  render(<SosyalMedyaView page={3} />);
+  fireEvent.press(await screen.findByTestId('social.card.0.open'));
+  expect(screen.queryByTestId('social.card.0.icon')).toBeNull();
+  expect(openInAppBrowser).not.toHaveBeenCalled();
+});
+
+test('a failing call ends the indicator', async () => {
+  fake.server.answer('POST', LIST, { status: 500, body: '{"Message":"Hata"}' });
+  render(<SosyalMedyaView page={3} />);
+  expect(await screen.findByTestId('social.list')).toBeTruthy();
+});

@@ -1,0 +1,123 @@
+import { useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { SosyalMedyaController, type SocialMediaRecord } from '@/controller/SosyalMedyaController';
+import { debugLog, errorName } from '@/platform/log';
+import type { FramePageProps } from '@/view/navigation_bar/framePages';
+import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
+import { ColorConstant } from '@/view/shared/constant/ColorConstant';
+import { IconConstants } from '@/view/shared/constant/IconConstants';
+import { useAliveRef } from '@/view/shared/useAliveRef';
+import { BackgroundMain } from '@/view/shared/widget/BackgroundMain';
+import { CircularWidget } from '@/view/shared/widget/CircularWidget';
+import { openBrowserTab } from '@/view/shared/widget/openBrowserTab';
+import { ServerImage } from '@/view/shared/widget/ServerImageBuilders';
+import { TopPartWidget } from '@/view/shared/widget/TopPartWidget';
+
+const colors = ColorConstant.instance;
+const icons = IconConstants.instance;
+const SMALL_LOGO = require('../../../assets/images/small_logo.png');
+const BADGE = 44;
+
+/** The frame's social-media page: one card per account of the group; its button opens the account. */
+export function SosyalMedyaView(_props: FramePageProps) {
+  const [controller] = useState(() => new SosyalMedyaController());
+  const [entries, setEntries] = useState<SocialMediaRecord[] | null>(null);
+  const alive = useAliveRef();
+
+  useEffect(() => {
+    controller.getSosyaMedyaTanims().then(
+      (rows) => alive.current && setEntries(rows ?? []),
+      (error: unknown) => {
+        debugLog(`social media load failed: ${errorName(error)}`);
+        if (alive.current) setEntries([]);
+      },
+    );
+  }, [controller, alive]);
+
+  return (
+    <BackgroundMain>
+      <TopPartWidget />
+      {entries === null ? (
+        <CircularWidget />
+      ) : (
+        <FlatList
+          data={entries}
+          keyExtractor={(entry, index) => String(entry.Id ?? `i${index}`)}
+          contentContainerStyle={styles.list}
+          renderItem={({ item, index }) => (
+            <SocialCard icon={textOf(item.Icon)} link={textOf(item.Link)} index={index} />
+          )}
+          testID="social.list"
+        />
+      )}
+    </BackgroundMain>
+  );
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function SocialCard({ icon, link, index }: { icon: string; link: string; index: number }) {
+  const size = useContextExtension();
+  return (
+    <View style={[styles.cardSlot, { width: size.dynamicMultiWidth(0.7) }]}>
+      <View style={[styles.card, { height: size.dynamicMultiHeight(0.24) }]} testID={`social.card.${index}`}>
+        {icon === '' ? (
+          <View style={styles.picture} />
+        ) : (
+          <ServerImage
+            path={icon}
+            style={styles.picture}
+            contentFit="contain"
+            testID={`social.card.${index}.icon`}
+          />
+        )}
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel="Hesabı aç"
+          testID={`social.card.${index}.open`}
+          onPress={() => void openBrowserTab(link)}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Image source={icons.socialButton1} style={styles.buttonImage} resizeMode="contain" />
+        </Pressable>
+      </View>
+      <View style={styles.badge} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <Image source={SMALL_LOGO} style={styles.badgeLogo} resizeMode="contain" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { alignItems: 'center', paddingTop: BADGE / 2 + 8, paddingBottom: 24 },
+  cardSlot: { marginBottom: BADGE / 2 + 16 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    paddingTop: BADGE / 2 + 4,
+    paddingHorizontal: 12,
+    paddingBottom: 10,
+    elevation: 3,
+    shadowColor: colors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  picture: { flex: 1 },
+  button: { flex: 0.3, alignItems: 'center', justifyContent: 'center', marginTop: 6 },
+  buttonImage: { width: 200, height: '100%' },
+  pressed: { opacity: 0.7 },
+  badge: {
+    position: 'absolute',
+    top: -BADGE / 2,
+    alignSelf: 'center',
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeLogo: { width: BADGE * 0.6, height: BADGE * 0.6 },
+});
