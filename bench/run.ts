@@ -76,13 +76,15 @@ function buildBare(outDir: string): void {
   if (result.status !== 0) throw new Error(`bare export failed (${result.status ?? result.signal})`);
 }
 
-/** The scripts the page loads before it runs, gzipped as a server would send them (KiB). */
+/** The scripts the page loads and runs before its first screen, gzipped as a server would send them (KiB). */
 function firstScriptsGzKib(dist: string): number {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-  return (
-    scripts.reduce((sum, src) => sum + gzipSync(readFileSync(join(dist, src)), { level: 9 }).length, 0) / 1024
+  const gz = (data: Buffer | string) => gzipSync(data, { level: 9 }).length;
+  const files = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) =>
+    gz(readFileSync(join(dist, m[1]))),
   );
+  const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => gz(m[1]));
+  return [...files, ...inline].reduce((sum, size) => sum + size, 0) / 1024;
 }
 
 type Load = { context: BrowserContext; page: Page; marks(): Promise<Marks> };
@@ -318,35 +320,37 @@ async function main(): Promise<void> {
       };
     };
     const counts = [50, 5000] as const;
-    const moments = {
-      frame: { 50: [] as number[], 5000: [] as number[] },
-      badge: { 50: [] as number[], 5000: [] as number[] },
-    };
-    for (let i = 0; i < ROAD_RUNS; i++) {
-      for (const c of i % 2 === 0 ? counts : [...counts].reverse()) {
-        const { context, page, marks } = await openLoad(browser, 1, [FRAME, BADGE], withList(c));
-        await page.goto(appSite.url);
-        await waitSeen(page, ['frame', 'badge']);
-        const m = await marks();
-        moments.frame[c].push(m.seen.frame);
-        moments.badge[c].push(m.seen.badge);
-        await context.close();
+    for (const t of THROTTLES) {
+      const moments = {
+        frame: { 50: [] as number[], 5000: [] as number[] },
+        badge: { 50: [] as number[], 5000: [] as number[] },
+      };
+      for (let i = 0; i < ROAD_RUNS; i++) {
+        for (const c of i % 2 === 0 ? counts : [...counts].reverse()) {
+          const { context, page, marks } = await openLoad(browser, t, [FRAME, BADGE], withList(c));
+          await page.goto(appSite.url);
+          await waitSeen(page, ['frame', 'badge']);
+          const m = await marks();
+          moments.frame[c].push(m.seen.frame);
+          moments.badge[c].push(m.seen.badge);
+          await context.close();
+        }
       }
-    }
-    for (const [name, label] of [
-      ['frame', 'frame drawn (stored session)'],
-      ['badge', 'unread badge drawn'],
-    ] as const) {
-      const ref = summary(moments[name][50]);
-      const app = summary(moments[name][5000]);
-      rows.push({
-        name: `${label}, 50 → 5,000 stored`,
-        unit: 'ms',
-        ref,
-        app,
-        ratio: ratioOf(app, ref),
-        target: 1.25,
-      });
+      for (const [name, label] of [
+        ['frame', 'frame drawn (stored session)'],
+        ['badge', 'unread badge drawn'],
+      ] as const) {
+        const ref = summary(moments[name][50]);
+        const app = summary(moments[name][5000]);
+        rows.push({
+          name: `${label}, 50 → 5,000 stored, x${t}`,
+          unit: 'ms',
+          ref,
+          app,
+          ratio: ratioOf(app, ref),
+          target: 1.25,
+        });
+      }
     }
   } finally {
     await browser.close();

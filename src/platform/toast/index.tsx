@@ -1,37 +1,39 @@
-import { StyleSheet, Text, View } from 'react-native';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
+import { lazy, Suspense, useSyncExternalStore } from 'react';
 
 import type { ToastLength } from './types';
 
 export type { ToastLength } from './types';
 
-// iOS and the browser preview have no system toast: a toast view of our own, drawn by the host below.
-const DURATION_MS: Record<ToastLength, number> = { long: 3000, short: 1500 };
+// The toast view and its animation library load with the first toast, not with the first screen.
+let view: Promise<typeof import('./ToastView')> | null = null;
+let wanted = false;
+const listeners = new Set<() => void>();
+const loadView = () => (view ??= import('./ToastView'));
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
 
 export function showToast(text: string, length: ToastLength = 'long'): void {
-  Toast.show({ type: 'plain', text1: text, position: 'bottom', visibilityTime: DURATION_MS[length] });
+  if (!wanted) {
+    wanted = true;
+    listeners.forEach((listener) => listener());
+  }
+  void loadView().then(async (toast) => {
+    await toast.mounted;
+    toast.showToast(text, length);
+  });
 }
 
-const config: ToastConfig = {
-  plain: ({ text1 }) => (
-    <View style={styles.toast} accessibilityRole="alert" testID="toast">
-      <Text style={styles.text}>{text1}</Text>
-    </View>
-  ),
-};
+const LazyHost = lazy(async () => ({ default: (await loadView()).ToastHost }));
 
-/** Mount once at the root, above everything else. */
+/** Mount once at the root, above everything else; it draws nothing until the first toast. */
 export function ToastHost() {
-  return <Toast config={config} bottomOffset={64} />;
+  const shown = useSyncExternalStore(subscribe, () => wanted);
+  return shown ? (
+    <Suspense fallback={null}>
+      <LazyHost />
+    </Suspense>
+  ) : null;
 }
-
-const styles = StyleSheet.create({
-  toast: {
-    maxWidth: '88%',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 20,
-    backgroundColor: 'rgba(40,40,40,0.92)',
-  },
-  text: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
-});

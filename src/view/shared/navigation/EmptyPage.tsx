@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorConstant } from '@/view/shared/constant/ColorConstant';
+import { Icon } from '@/view/shared/widget/Icon';
 
 import type { Nav } from './navigation';
 
@@ -20,7 +20,7 @@ export function emptyScreen(name: string) {
             onPress={() => nav.goBack()}
             style={({ pressed }) => [styles.back, pressed && styles.pressed]}
           >
-            <MaterialIcons name="arrow-back" size={26} color={ColorConstant.instance.white} />
+            <Icon name="arrow-back" size={26} color={ColorConstant.instance.white} />
           </Pressable>
         ) : null}
       </View>
