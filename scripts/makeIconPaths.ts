@@ -2,6 +2,7 @@
 // read from the icon font of @expo/vector-icons (Material Icons, Apache 2.0), so that the browser
 // preview draws them as vector paths instead of loading the whole font for a handful of glyphs.
 // `npx tsx scripts/makeIconPaths.ts` after adding a name to ICON_NAMES.
+import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
