@@ -2,7 +2,7 @@
 // driver. Kept as page source text: a compiled function of this file would carry helpers of the
 // Node-side compiler that the page does not have.
 
-/** A moment to take: the first frame in which an element matching `selector` is visible. */
+/** A moment to take: the first frame that draws an element matching `selector`, visible. */
 export type Watch = {
   name: string;
   selector: string;
@@ -15,18 +15,25 @@ export type Marks = {
   seen: Record<string, number>;
   /** performance.now() of the last pointer press, by the test id of the pressed element. */
   pressed: Record<string, number>;
+  /** Tasks of 50 ms or more: [start, duration]. */
+  longTasks: [number, number][];
 };
 
 /** The init script of a measured page: fills `window.__bench` with {@link Marks}. */
 export function probeScript(watches: Watch[]): string {
   return `(() => {
-  const marks = { seen: {}, pressed: {} };
+  const marks = { seen: {}, pressed: {}, longTasks: [] };
+  new PerformanceObserver((list) => {
+    for (const task of list.getEntries()) marks.longTasks.push([task.startTime, task.duration]);
+  }).observe({ type: 'longtask', buffered: true });
   window.__bench = marks;
   const waiting = new Set(${JSON.stringify(watches)});
   const visible = (element) => {
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
   };
+  // Checked once per frame, just before it is drawn: a check on every change of the document
+  // would force a layout each time and slow the page it measures.
   const check = () => {
     for (const watch of waiting) {
       const pattern = watch.text === undefined ? null : new RegExp(watch.text);
@@ -35,19 +42,11 @@ export function probeScript(watches: Watch[]): string {
       );
       if (!hit) continue;
       waiting.delete(watch);
-      // Counted in the frame that draws it: the next animation frame after the change.
-      requestAnimationFrame(() => (marks.seen[watch.name] = performance.now()));
+      marks.seen[watch.name] = performance.now();
     }
+    if (waiting.size > 0) requestAnimationFrame(check);
   };
-  new MutationObserver(check).observe(document, {
-    subtree: true, childList: true, attributes: true, characterData: true,
-  });
-  // Layout alone (no change in the document) can also reveal an element.
-  const poll = () => {
-    check();
-    if (waiting.size > 0) requestAnimationFrame(poll);
-  };
-  requestAnimationFrame(poll);
+  requestAnimationFrame(check);
   document.addEventListener('pointerdown', (event) => {
     const target = event.target && event.target.closest ? event.target.closest('[data-testid]') : null;
     const id = target && target.getAttribute('data-testid');

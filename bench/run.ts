@@ -154,12 +154,13 @@ async function signInRoad(
   url: string,
   server: FakeServer,
   throttle: number,
-): Promise<{ waitedMs: number; requests: number; context: BrowserContext }> {
+): Promise<{ waitedMs: number; longestWhileTypingMs: number; requests: number; context: BrowserContext }> {
   const { context, page, marks } = await openLoad(browser, throttle, [FORM, INTRO, WELCOME]);
   await page.goto(url);
   await waitSeen(page, ['form']);
   await typeInto(page, 'login.form.email', USER.email);
   await typeInto(page, 'login.form.password', USER.password);
+  const typed = await page.evaluate(() => performance.now());
   const before = server.requests.length;
   await page.getByTestId('login.form.submit').click();
   await waitSeen(page, ['intro']);
@@ -168,7 +169,9 @@ async function signInRoad(
   const m = await marks();
   const waitedMs =
     m.seen.intro - pressedAt(m, 'login.form.submit') + (m.seen.welcome - pressedAt(m, 'intro.dialog.close'));
-  return { waitedMs, requests: server.requests.length - before, context };
+  const typing = m.longTasks.filter(([start]) => start >= m.seen.form && start < typed);
+  const longestWhileTypingMs = Math.max(0, ...typing.map(([, duration]) => duration));
+  return { waitedMs, longestWhileTypingMs, requests: server.requests.length - before, context };
 }
 
 function stored(count: number, template: string[]): string[] {
@@ -211,6 +214,7 @@ async function main(): Promise<void> {
   }
   console.log(`machine at start: ${load()}`);
   const rows: Row[] = [];
+  const notes: string[] = [];
 
   const bareKib = firstScriptsGzKib(BARE_DIST);
   const appKib = firstScriptsGzKib(APP_DIST);
@@ -275,9 +279,11 @@ async function main(): Promise<void> {
     for (const t of THROTTLES) {
       const waited: number[] = [];
       const network: number[] = [];
+      let longestWhileTyping = 0;
       for (let i = 0; i < ROAD_RUNS; i++) {
         const road = await signInRoad(browser, appSite.url, server, t);
         waited.push(road.waitedMs);
+        longestWhileTyping = Math.max(longestWhileTyping, road.longestWhileTypingMs);
         network.push(road.requests * DELAY_MS);
         storage ??= await road.context.storageState();
         await road.context.close();
@@ -292,6 +298,9 @@ async function main(): Promise<void> {
         ratio: summary(waited.map((w, i) => w / network[i])),
         target: t === 1 ? 1.5 : undefined,
       });
+      notes.push(
+        `longest task while the user types, x${t}: ${longestWhileTyping.toFixed(0)} ms (0: none of 50 ms)`,
+      );
     }
 
     // A stored session with 50 and with 5,000 stored notifications, loads alternating.
@@ -360,6 +369,7 @@ async function main(): Promise<void> {
   }
 
   const ok = printRows(rows);
+  notes.forEach((note) => console.log(note));
   console.log(`\nloads per side: ${RUNS} (road and stored list: ${ROAD_RUNS}); machine at end: ${load()}`);
   process.exit(ok ? 0 : 1);
 }

@@ -242,6 +242,7 @@ function main(): void {
       '',
     ].join('\n'),
   );
+  spawnSync('npx', ['prettier', '--write', out], { stdio: 'ignore' });
   console.log(
     `wrote ${out} (${ICON_NAMES.length} icons, em ${font.unitsPerEm}, ascender ${font.ascender}, descender ${font.descender})`,
   );
