@@ -55,7 +55,14 @@ export type FakeServer = {
   close(): Promise<void>;
 };
 
-export type FakeServerOptions = { port?: number; host?: string; routes?: Route[]; filesDir?: string };
+export type FakeServerOptions = {
+  port?: number;
+  host?: string;
+  routes?: Route[];
+  filesDir?: string;
+  /** Every answer waits this long, as on a phone network (preflights, which a phone never sends, do not). */
+  delayMs?: number;
+};
 
 const FILE_TYPES: Record<string, string> = {
   '.png': 'image/png',
@@ -220,6 +227,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : (value ?? '');
     }
     requests.push({ method, path, query: url.search.replace(/^\?/, ''), headers, body });
+    if (options.delayMs) await sleep(options.delayMs);
 
     const key = `${method} ${path}`;
     const found = canned.get(key);

@@ -1,4 +1,34 @@
 import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/**
+ * The bundler puts every module that two later bundles share (the animation and list modules,
+ * the image view) into one common bundle and has the page load it before the first screen, which
+ * never runs them. The page instead loads it just before the first later bundle: the async bundle
+ * loader is wrapped as soon as the runtime defines it.
+ */
+export function deferCommonChunk(html: string): string {
+  const tag = /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/.exec(html);
+  if (!tag) return html;
+  const loader = `<script>(() => {
+  let common = null;
+  const loadCommon = () => (common ??= new Promise((resolve, reject) => {
+    const script = document.createElement('script');
+    script.src = ${JSON.stringify(tag[1])};
+    script.onload = resolve;
+    script.onerror = () => { common = null; script.remove(); reject(new Error('common bundle not loaded')); };
+    document.head.appendChild(script);
+  }));
+  let wrapped;
+  Object.defineProperty(globalThis, \`\${globalThis.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync\`, {
+    configurable: true,
+    get: () => wrapped,
+    set: (load) => { wrapped = (path) => loadCommon().then(() => load(path)); },
+  });
+})();</script>`;
+  return html.replace(tag[0], '').replace(/<script src=/, `${loader}<script src=`);
+}
 
 /**
  * Builds the browser preview (offline) into `outDir`: a stand-in phone of the given system that
@@ -24,4 +54,6 @@ export function exportWeb(outDir: string, apiBaseUrl: string, device = 'android'
     },
   );
   if (result.status !== 0) throw new Error(`expo export failed (${result.status ?? result.signal})`);
+  const page = join(outDir, 'index.html');
+  writeFileSync(page, deferCommonChunk(readFileSync(page, 'utf8')));
 }

@@ -1,5 +1,5 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@/view/shared/navigation/stackNavigator';
 import { useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,7 +13,7 @@ import { IconFontProvider } from '@/view/shared/widget/IconFontProvider';
 
 export const APP_TITLE = 'Verimo';
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 
 /** The root view: the notification state above everything, and the sign-in screen as the first page. */
 export function MyApp() {

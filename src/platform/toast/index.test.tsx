@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, Platform, Pressable, View } from 'react-native';
 
@@ -26,9 +26,22 @@ function Screen() {
   );
 }
 
-function openModal() {
+// The toast view loads with the first toast or the first modal host; wait until a host is drawn.
+const hostIn = (testID: string) =>
+  waitFor(() => within(screen.getByTestId(testID)).getByTestId('toastAnimatedContainer'));
+
+async function openModal() {
   render(<Screen />);
   fireEvent.press(screen.getByTestId('open'));
+  await hostIn('modal');
+}
+
+/** Shows a toast once the view has loaded (the first toast waits for it). */
+async function showLoaded(text: string, length?: 'long' | 'short') {
+  await act(async () => {
+    showToast(text, length);
+    await hostIn('root.toasts');
+  });
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -38,16 +51,17 @@ afterEach(() => {
 });
 
 (drawn ? describe : describe.skip)('the toast view', () => {
-  test('a toast shown while a modal is open is drawn inside the modal, above it', () => {
-    openModal();
-    act(() => showToast('Email adresinizi hatalı girdiniz kontrol ediniz.'));
-    expect(within(screen.getByTestId('modal')).getByText(/Email adresinizi/)).toBeTruthy();
+  test('a toast shown while a modal is open is drawn inside the modal, above it', async () => {
+    await openModal();
+    await showLoaded('Email adresinizi hatalı girdiniz kontrol ediniz.');
+    expect(await within(screen.getByTestId('modal')).findByText(/Email adresinizi/)).toBeTruthy();
     expect(within(screen.getByTestId('root.toasts')).queryByText(/Email adresinizi/)).toBeNull();
   });
 
-  test('a toast still showing when the modal closes goes on under it', () => {
-    openModal();
-    act(() => showToast('Şifre sıfırlama linki email adresinize gönderildi'));
+  test('a toast still showing when the modal closes goes on under it', async () => {
+    await openModal();
+    await showLoaded('Şifre sıfırlama linki email adresinize gönderildi');
+    await within(screen.getByTestId('modal')).findByText(/Şifre sıfırlama linki/);
     fireEvent.press(screen.getByTestId('modal.close'));
     act(() => jest.advanceTimersByTime(10));
     expect(screen.queryByTestId('modal')).toBeNull();
@@ -57,9 +71,10 @@ afterEach(() => {
   test.each([
     ['long', 3000],
     ['short', 1500],
-  ] as const)('a %s toast has left the page once it has faded', (length, ms) => {
+  ] as const)('a %s toast has left the page once it has faded', async (length, ms) => {
     render(<Screen />);
-    act(() => showToast('Onaylanamadı', length));
+    await showLoaded('Onaylanamadı', length);
+    await screen.findByText('Onaylanamadı');
     act(() => jest.advanceTimersByTime(ms - 100));
     expect(screen.getByText('Onaylanamadı')).toBeTruthy();
     act(() => jest.advanceTimersByTime(200));

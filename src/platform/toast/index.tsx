@@ -1,51 +1,50 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
+import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
 
 import type { ToastLength } from './types';
 
 export type { ToastLength } from './types';
 
-// iOS and the browser preview have no system toast: a toast view of our own, drawn by the hosts below.
-const DURATION_MS: Record<ToastLength, number> = { long: 3000, short: 1500 };
-// Long enough for the toast's slide out.
-const HIDE_ANIMATION_MS = 400;
+// The toast view and its animation library load with the first toast, not with the first screen.
+let view: Promise<typeof import('./ToastView')> | null = null;
+let wanted = false;
+const listeners = new Set<() => void>();
+const loadView = () => (view ??= import('./ToastView'));
 
-// The toast on screen now, so that one shown inside a closing modal can go on under it.
-let current: { text: string; until: number } | null = null;
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
 
-function show(text: string, ms: number): void {
-  current = { text, until: Date.now() + ms };
-  Toast.show({ type: 'plain', text1: text, position: 'bottom', visibilityTime: ms });
+function wantHost(): void {
+  if (wanted) return;
+  wanted = true;
+  listeners.forEach((listener) => listener());
 }
 
 export function showToast(text: string, length: ToastLength = 'long'): void {
-  show(text, DURATION_MS[length]);
+  wantHost();
+  void loadView().then(async (toast) => {
+    await toast.mounted;
+    toast.showToast(text, length);
+  });
 }
 
-// A toast that has faded leaves the page, so that a screen reader no longer finds it.
-function PlainToast({ text, visible }: { text: string | undefined; visible: boolean }) {
-  const [faded, setFaded] = useState(!visible);
-  useEffect(() => {
-    // Shown again: the next fade slides out first. Hidden: gone once the slide is over.
-    const timer = setTimeout(() => setFaded(!visible), visible ? 0 : HIDE_ANIMATION_MS);
-    return () => clearTimeout(timer);
-  }, [visible]);
-  if (faded && !visible) return null;
-  return (
-    <View style={styles.toast} accessibilityRole="alert" testID="toast">
-      <Text style={styles.text}>{text}</Text>
-    </View>
-  );
-}
+const LazyHost = lazy(async () => ({ default: (await loadView()).ToastHost }));
+// The toast library shows on the host mounted last: a modal's host waits for the root's.
+const LazyModalHost = lazy(async () => {
+  const toast = await loadView();
+  await toast.mounted;
+  return { default: toast.ModalToastHost };
+});
 
-const config: ToastConfig = {
-  plain: ({ text1, isVisible }) => <PlainToast text={text1} visible={isVisible} />,
-};
-
-/** Mount once at the root, above everything else. */
+/** Mount once at the root, above everything else; it draws nothing until the first toast. */
 export function ToastHost() {
-  return <Toast config={config} bottomOffset={64} />;
+  const shown = useSyncExternalStore(subscribe, () => wanted);
+  return shown ? (
+    <Suspense fallback={null}>
+      <LazyHost />
+    </Suspense>
+  ) : null;
 }
 
 /**
@@ -53,25 +52,10 @@ export function ToastHost() {
  * above it while it is open. A toast still showing when the modal closes goes on under it.
  */
 export function ModalToastHost() {
-  useEffect(
-    () => () => {
-      const left = current ? current.until - Date.now() : 0;
-      const text = current?.text;
-      // After the modal's own host has gone, so that the host under it takes the toast.
-      if (text !== undefined && left > HIDE_ANIMATION_MS) setTimeout(() => show(text, left), 0);
-    },
-    [],
+  useEffect(wantHost, []);
+  return (
+    <Suspense fallback={null}>
+      <LazyModalHost />
+    </Suspense>
   );
-  return <Toast config={config} bottomOffset={64} />;
 }
-
-const styles = StyleSheet.create({
-  toast: {
-    maxWidth: '88%',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 20,
-    backgroundColor: 'rgba(40,40,40,0.92)',
-  },
-  text: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
-});

@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Keys, SessionStore } from '@/constants/SessionStore';
@@ -23,8 +22,7 @@ import { denyDashBarSpace } from '@/view/shared/widget/inputFilters';
 import { KeyboardDismissArea } from '@/view/shared/widget/KeyboardDismissArea';
 import { SimpleTextfield } from '@/view/shared/widget/SimpleTextfield';
 import { useTextController } from '@/view/shared/widget/TextController';
-
-import { ResetPasswordSheet } from './ResetPasswordSheet';
+import { Icon } from '@/view/shared/widget/Icon';
 
 const colors = ColorConstant.instance;
 const icons = IconConstants.instance;
@@ -34,6 +32,17 @@ const showIntronDialog = async () =>
   (await import('@/view/shared/widget/dialogs/showIntronDialog')).showIntronDialog();
 const showKVKKDialog = async (title: string, html: string, onApprove: () => void) =>
   (await import('@/view/shared/widget/dialogs/showKVKKDialog')).showKVKKDialog(title, html, onApprove);
+// What follows a sign-in downloads while the rest of its requests are on the wire.
+const preloadAfterSignIn = () =>
+  Promise.all([
+    import('@/view/shared/navigation/screens').then(({ screens }) => screens.NavigationControlPage.preload()),
+    import('@/view/shared/widget/dialogs/showIntronDialog'),
+    import('@/view/shared/widget/dialogs/showKVKKDialog'),
+  ]).catch(() => undefined); // a failed download is tried again when the screen or dialog opens
+// Loaded when first opened, then kept mounted so that it can slide away.
+const ResetPasswordSheet = lazy(async () => ({
+  default: (await import('./ResetPasswordSheet')).ResetPasswordSheet,
+}));
 
 // Once the form has been shown in this process, a later sign-in screen (after sign-out) shows it at once.
 let firstLogin = false;
@@ -51,6 +60,7 @@ export function LoginView() {
   const [rememberMe, setRememberMe] = useState(() => App.localStorage.getBool(Keys.rememberCheck) ?? false);
   const [showForm, setShowForm] = useState(firstLogin);
   const [resetOpen, setResetOpen] = useState(false);
+  const [resetUsed, setResetUsed] = useState(false);
   const kvkkLast = useRef<KvkkText[] | null>(null);
   // A second tap while an action runs would start a second chain beside the first.
   const busy = useRef({ signIn: false, approve: false });
@@ -127,6 +137,7 @@ export function LoginView() {
         void App.localStorage.setBool(Keys.rememberCheck, true);
       }
       if (!(await login.kullaniciGirisYap(address, password.text))) return;
+      void preloadAfterSignIn();
       const consent = await kvkk.kvkkKontrol();
       kvkkLast.current = await kvkk.kvkkLastKayit();
       if (consent === true) {
@@ -197,7 +208,10 @@ export function LoginView() {
                 <ButtonSimple
                   color={colors.slateGrey}
                   title="Şifremi Unuttum"
-                  onPressed={() => setResetOpen(true)}
+                  onPressed={() => {
+                    setResetUsed(true);
+                    setResetOpen(true);
+                  }}
                   height={44}
                   width={buttonWidth}
                   testID="login.form.forgot"
@@ -219,20 +233,24 @@ export function LoginView() {
                   style={({ pressed }) => [styles.register, pressed && styles.pressed]}
                 >
                   <Text style={styles.registerText}>Kayıt Ol</Text>
-                  <MaterialIcons name={icons.arrowForwardIosIcon} size={14} color={colors.primary} />
+                  <Icon name={icons.arrowForwardIosIcon} size={14} color={colors.primary} />
                 </Pressable>
               </View>
             </View>
           </ScrollView>
         )}
       </KeyboardDismissArea>
-      <ResetPasswordSheet
-        visible={resetOpen}
-        email={email}
-        controller={login}
-        onClose={() => setResetOpen(false)}
-        buttonWidth={buttonWidth}
-      />
+      {resetUsed ? (
+        <Suspense fallback={null}>
+          <ResetPasswordSheet
+            visible={resetOpen}
+            email={email}
+            controller={login}
+            onClose={() => setResetOpen(false)}
+            buttonWidth={buttonWidth}
+          />
+        </Suspense>
+      ) : null}
     </BackgroundLogin>
   );
 }

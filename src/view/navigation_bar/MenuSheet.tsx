@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import {
@@ -16,6 +15,7 @@ import {
 import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
 import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 import { IconConstants } from '@/view/shared/constant/IconConstants';
+import { Icon } from '@/view/shared/widget/Icon';
 
 /** One row of the menu sheet. */
 export type ItemModel = { title: string; icon: ImageSourcePropType | undefined; onTap: () => void };
@@ -97,7 +97,7 @@ export function MenuSheet({ items, onClose, onBack }: Props) {
             >
               <Image source={item.icon} style={styles.rowIcon} />
               <Text style={styles.rowTitle}>{item.title}</Text>
-              <MaterialIcons name="arrow-forward-ios" size={16} color={colors.slateGrey} />
+              <Icon name="arrow-forward-ios" size={16} color={colors.slateGrey} />
             </Pressable>
           )}
         />

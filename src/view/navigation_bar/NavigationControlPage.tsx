@@ -1,11 +1,11 @@
 import { useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@/view/shared/navigation/stackNavigator';
 
 import { screenNames, screens } from '@/view/shared/navigation/screens';
 
 import { FramePage, type FrameParams } from './FramePage';
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 
 /**
  * The main frame after sign-in. It is an application root of its own: its navigator, nested in

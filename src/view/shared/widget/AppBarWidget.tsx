@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -14,6 +13,7 @@ import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 import { IconConstants } from '@/view/shared/constant/IconConstants';
 import { push, type Nav } from '@/view/shared/navigation/navigation';
 import { openProfil } from '@/view/shared/navigation/openProfil';
+import { Icon } from '@/view/shared/widget/Icon';
 
 import { ProfilImage } from './ProfilImage';
 import { UnreadBell } from './UnreadBell';
@@ -108,7 +108,7 @@ export function AppBarWidget({ barHeight, title, showActions, onBack }: AppBarWi
         onPress={() => (onBack ? onBack() : nav.goBack())}
         style={({ pressed }) => [styles.back, pressed && styles.pressed]}
       >
-        <MaterialIcons name={icons.arrowBackIcon} size={24} color={colors.white} />
+        <Icon name={icons.arrowBackIcon} size={24} color={colors.white} />
       </Pressable>
       <Text style={styles.title} numberOfLines={1} testID="shared.appBar.title">
         {title}

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ColorConstant, fromArgb } from '@/view/shared/constant/ColorConstant';
+import { Icon } from '@/view/shared/widget/Icon';
 
 const LABEL_COLOR = fromArgb(0xff6a6869);
 const BOX_BORDER = fromArgb(0x8a000000);
@@ -39,7 +39,7 @@ export function CheckBoxField({ value, checked, activeColor, onChanged, testID }
               : { borderColor: BOX_BORDER },
           ]}
         >
-          {checked ? <MaterialIcons name="check" size={16} color={ColorConstant.instance.white} /> : null}
+          {checked ? <Icon name="check" size={16} color={ColorConstant.instance.white} /> : null}
         </View>
       </Pressable>
       <Pressable

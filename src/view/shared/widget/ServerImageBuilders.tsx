@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import {
@@ -14,6 +13,7 @@ import { AppStatic } from '@/constants/AppStatic';
 import { Sizes } from '@/constants/Sizes';
 import { BaseController } from '@/controller/BaseController';
 import { fromArgb } from '@/view/shared/constant/ColorConstant';
+import { Icon } from '@/view/shared/widget/Icon';
 
 const LOADING_GIF: ImageSourcePropType = require('../../../../assets/gif/verimo_loading_gif.gif');
 const ERROR_BLUE = fromArgb(0xff448aff);
@@ -61,7 +61,7 @@ export function LoadingAnimation() {
 function ErrorView() {
   return (
     <View style={styles.centre} testID="shared.serverImage.error">
-      <MaterialIcons name="error" size={24} color={ERROR_BLUE} />
+      <Icon name="error" size={24} color={ERROR_BLUE} />
     </View>
   );
 }

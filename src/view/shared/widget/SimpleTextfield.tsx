@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { ColorConstant, fromArgb } from '@/view/shared/constant/ColorConstant';
 import type { MaterialIconName } from '@/view/shared/constant/IconConstants';
+import { Icon } from '@/view/shared/widget/Icon';
 
 import { applyInputFilters, type InputFilter } from './inputFilters';
 import { useControllerText, type TextController } from './TextController';
@@ -32,7 +32,7 @@ export function SimpleTextfield({
   const text = useControllerText(controller);
   return (
     <View style={styles.box}>
-      <MaterialIcons name={icon} size={24} color={HINT_GREY} style={styles.icon} />
+      <Icon name={icon} size={24} color={HINT_GREY} style={styles.icon} />
       <TextInput
         value={text}
         onChangeText={(next) => controller.setText(applyInputFilters(next, filters))}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNotifyCubit } from '@/view/bildirimler/NotifyCubitProvider';
@@ -6,6 +5,7 @@ import { unreadOf } from '@/view/bildirimler/unread';
 import { useCubitState } from '@/view/shared/cubit';
 import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 import { IconConstants } from '@/view/shared/constant/IconConstants';
+import { Icon } from '@/view/shared/widget/Icon';
 
 const colors = ColorConstant.instance;
 
@@ -22,11 +22,7 @@ export function UnreadBell({ size, onPress, testID }: Props) {
       onPress={onPress}
       style={({ pressed }) => [styles.bell, pressed && styles.pressed]}
     >
-      <MaterialIcons
-        name={IconConstants.instance.notificationImportantIcon}
-        size={size}
-        color={colors.white}
-      />
+      <Icon name={IconConstants.instance.notificationImportantIcon} size={size} color={colors.white} />
       <View style={styles.badge}>
         <Text style={styles.badgeText} testID={`${testID}.count`}>
           {unread}

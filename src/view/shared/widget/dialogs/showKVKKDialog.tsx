@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
 import { ButtonSimple } from '@/view/shared/buttons/ButtonSimple';
 import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 import { HtmlView } from '@/view/shared/widget/HtmlView';
+import { Icon } from '@/view/shared/widget/Icon';
 
 import { DIALOG_INSET_HORIZONTAL, DialogBox, showDialog, type DialogHandle } from './DialogHost';
 
@@ -59,7 +59,7 @@ function KvkkConsent({ title, html, onApprove }: { title: unknown; html: string;
               pressed && styles.pressed,
             ]}
           >
-            {ticked ? <MaterialIcons name="check" size={16} color={ColorConstant.instance.white} /> : null}
+            {ticked ? <Icon name="check" size={16} color={ColorConstant.instance.white} /> : null}
           </Pressable>
           <Text style={styles.sentence}>
             {'İlgili '}

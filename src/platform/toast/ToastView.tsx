@@ -1,0 +1,80 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
+
+import type { ToastLength } from './types';
+
+// iOS and the browser preview have no system toast: a toast view of our own, drawn by the hosts below.
+const DURATION_MS: Record<ToastLength, number> = { long: 3000, short: 1500 };
+// Long enough for the toast's slide out.
+const HIDE_ANIMATION_MS = 400;
+
+let markMounted = () => {};
+/** Settles once the root host is mounted: a toast shown before that would be dropped. */
+export const mounted = new Promise<void>((resolve) => (markMounted = resolve));
+
+// The toast on screen now, so that one shown inside a closing modal can go on under it.
+let current: { text: string; until: number } | null = null;
+
+function show(text: string, ms: number): void {
+  current = { text, until: Date.now() + ms };
+  Toast.show({ type: 'plain', text1: text, position: 'bottom', visibilityTime: ms });
+}
+
+export function showToast(text: string, length: ToastLength = 'long'): void {
+  show(text, DURATION_MS[length]);
+}
+
+// A toast that has faded leaves the page, so that a screen reader no longer finds it.
+function PlainToast({ text, visible }: { text: string | undefined; visible: boolean }) {
+  const [faded, setFaded] = useState(!visible);
+  useEffect(() => {
+    // Shown again: the next fade slides out first. Hidden: gone once the slide is over.
+    const timer = setTimeout(() => setFaded(!visible), visible ? 0 : HIDE_ANIMATION_MS);
+    return () => clearTimeout(timer);
+  }, [visible]);
+  if (faded && !visible) return null;
+  return (
+    <View style={styles.toast} accessibilityRole="alert" testID="toast">
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const config: ToastConfig = {
+  plain: ({ text1, isVisible }) => <PlainToast text={text1} visible={isVisible} />,
+};
+
+/** Mount once at the root, above everything else. */
+export function ToastHost() {
+  useEffect(() => markMounted(), []);
+  return <Toast config={config} bottomOffset={64} />;
+}
+
+/**
+ * A modal is drawn above the root and its toasts: mount this inside each modal, and toasts show
+ * above it while it is open. A toast still showing when the modal closes goes on under it.
+ */
+export function ModalToastHost() {
+  useEffect(
+    () => () => {
+      const left = current ? current.until - Date.now() : 0;
+      const text = current?.text;
+      // After the modal's own host has gone, so that the host under it takes the toast.
+      if (text !== undefined && left > HIDE_ANIMATION_MS) setTimeout(() => show(text, left), 0);
+    },
+    [],
+  );
+  return <Toast config={config} bottomOffset={64} />;
+}
+
+const styles = StyleSheet.create({
+  toast: {
+    maxWidth: '88%',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 20,
+    backgroundColor: 'rgba(40,40,40,0.92)',
+  },
+  text: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+});
