@@ -1,4 +1,4 @@
-// `npm run bench:home`: how the dashboard scales with its data. The same preview draws the dashboard,
+// `npx tsx bench/home.ts` (part of `npm run bench`): how the dashboard scales with its data. The same preview draws the dashboard,
 // its celebrations tab and its event calendar with 500 celebrations and 500 events and with 10 of
 // each, alternately in one run; the medians are compared as ratios, so the machine's speed cancels.
 // Reuses the end-to-end build with BENCH_SKIP_BUILD=1.
