@@ -11,6 +11,7 @@ import { searchWord, toItems } from '@/view/telefon_rehberi/directory';
 import { E2E_API_PORT, E2E_DIST } from '../e2e/config';
 import { openPreview } from '../e2e/harness';
 import { exportWeb } from '../scripts/exportWeb';
+import { median, signInAsAyse } from './screens';
 
 const FRAME_MS = 1000 / 60;
 const LARGE = 10_000;
@@ -82,8 +83,6 @@ export function makeDirectory(people: number): DirectoryBranchRecord[] {
   }));
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 /** The median time of one query over a loaded directory (the first round fills the per-person cache). */
 function searchMs(people: number): number {
   const branches = toItems(makeDirectory(people));
@@ -108,18 +107,7 @@ async function mountMs(sizes: number[]): Promise<Map<number, { ms: number; drawn
   const times = new Map(sizes.map((size) => [size, [] as number[]]));
   const drawn = new Map<number, number>();
   try {
-    await page.goto(site.url);
-    for (const [id, text] of [
-      ['login.form.email', 'ayse.yildirim@quelba.com.tr'],
-      ['login.form.password', 'Deneme.123'],
-    ]) {
-      await page.getByTestId(id).click();
-      await page.keyboard.type(text);
-    }
-    await page.getByTestId('login.form.submit').click();
-    await page.getByTestId('kvkk.dialog.tick').click();
-    await page.getByTestId('kvkk.dialog.approve').click();
-    await page.getByTestId('intro.dialog.close').click();
+    await signInAsAyse(page, site.url);
     await page.getByTestId('frame.tab.1').waitFor();
 
     const bodies = new Map(sizes.map((size) => [size, JSON.stringify(makeDirectory(size))]));

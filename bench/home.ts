@@ -2,16 +2,15 @@
 // its celebrations tab and its event calendar with 500 celebrations and 500 events and with 10 of
 // each, alternately in one run; the medians are compared as ratios, so the machine's speed cancels.
 // Reuses the end-to-end build with BENCH_SKIP_BUILD=1.
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { CelebrationRow } from '../devserver/data/directory';
 import type { EventRow } from '../devserver/data/events';
 import { seed } from '../devserver/data/seed';
 import { startFakeServer, type FakeServer } from '../devserver/server';
-import { findChromium } from '../e2e/browser';
 import { E2E_API_PORT, E2E_DIST } from '../e2e/config';
-import { exportWeb } from '../scripts/exportWeb';
 import { serveStatic } from '../scripts/staticServer';
+import { buildPreview, launchBrowser, median, signInAsAyse } from './screens';
 
 // Fifty times the data may cost at most this many times the time.
 const TARGET_RATIO = 3;
@@ -52,18 +51,7 @@ function events(count: number): EventRow[] {
 }
 
 async function signIn(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  for (const [id, text] of [
-    ['login.form.email', 'ayse.yildirim@quelba.com.tr'],
-    ['login.form.password', 'Deneme.123'],
-  ]) {
-    await page.getByTestId(id).click();
-    await page.keyboard.type(text);
-  }
-  await page.getByTestId('login.form.submit').click();
-  await page.getByTestId('kvkk.dialog.tick').click();
-  await page.getByTestId('kvkk.dialog.approve').click();
-  await page.getByTestId('intro.dialog.close').click();
+  await signInAsAyse(page, url);
   await page.getByTestId('home.tabs.personel').waitFor();
 }
 
@@ -92,16 +80,11 @@ async function round(page: Page, server: FakeServer, count: number): Promise<Tim
   return { dashboard, celebrations: celebrationsMs, calendar };
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 async function bench(): Promise<void> {
-  if (!process.env.BENCH_SKIP_BUILD) exportWeb(E2E_DIST, `http://127.0.0.1:${E2E_API_PORT}`, 'android');
+  buildPreview();
   const server = await startFakeServer({ port: E2E_API_PORT });
   const site = await serveStatic(E2E_DIST);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-  });
+  const browser = await launchBrowser();
   const runs: Record<'small' | 'large', Times[]> = { small: [], large: [] };
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });

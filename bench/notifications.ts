@@ -2,14 +2,13 @@
 // 50, side by side in one run of the browser preview: the list's mount (from the bell to the first
 // rows drawn) and one filter change. A virtualised list keeps the ratio close to 1.
 // Reuses the end-to-end build with BENCH_SKIP_BUILD=1.
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { NotificationRow } from '../devserver/data/seed';
 import { startFakeServer, type FakeServer } from '../devserver/server';
-import { findChromium } from '../e2e/browser';
 import { E2E_API_PORT, E2E_DIST } from '../e2e/config';
-import { exportWeb } from '../scripts/exportWeb';
 import { serveStatic } from '../scripts/staticServer';
+import { buildPreview, launchBrowser, median, signInAsAyse } from './screens';
 
 const LARGE = 5000;
 const SMALL = 50;
@@ -31,20 +30,8 @@ function rows(count: number): NotificationRow[] {
   }));
 }
 
-async function typeInto(page: Page, hint: string, text: string) {
-  await page.getByPlaceholder(hint).click();
-  await page.keyboard.type(text);
-}
-
 async function signIn(page: Page, url: string) {
-  await page.goto(url);
-  await typeInto(page, 'E-mail', 'ayse.yildirim@quelba.com.tr');
-  await typeInto(page, 'Şifre', 'Deneme.123');
-  await page.getByTestId('login.form.remember.box').click();
-  await page.getByTestId('login.form.submit').click();
-  await page.getByTestId('kvkk.dialog.tick').click();
-  await page.getByTestId('kvkk.dialog.approve').click();
-  await page.getByTestId('intro.dialog.close').click();
+  await signInAsAyse(page, url);
   await page.getByTestId('frame.appbar.bell').waitFor();
 }
 
@@ -70,16 +57,11 @@ async function sample(page: Page, server: FakeServer, count: number): Promise<[n
   return [mounted, (await now(page)) - chosen];
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 export async function benchNotifications(): Promise<boolean> {
-  if (!process.env.BENCH_SKIP_BUILD) exportWeb(E2E_DIST, `http://127.0.0.1:${E2E_API_PORT}`, 'android');
+  buildPreview();
   const server = await startFakeServer({ port: E2E_API_PORT });
   const site = await serveStatic(E2E_DIST);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-  });
+  const browser = await launchBrowser();
   const samples: Record<number, [number, number][]> = { [SMALL]: [], [LARGE]: [] };
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'tr-TR' });
