@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { signInToFrame, typeInto } from '../flows';
 import { openPreview, type Preview } from '../harness';
 
 type PreviewShare = { fileName: string; mimeType: string; title: string; byteLength: number; head: string };
@@ -18,12 +19,6 @@ before(async () => {
 });
 after(() => preview.close());
 
-async function typeInto(testId: string, text: string) {
-  await preview.page.getByTestId(testId).click();
-  await preview.page.keyboard.type(text);
-}
-
-
 /** The same view on a small phone too, then back to the usual size. */
 async function shots(name: string) {
   const { page } = preview;
@@ -35,14 +30,7 @@ async function shots(name: string) {
 
 test('sign in and open the directory', async () => {
   const { page, site } = preview;
-  await page.goto(site.url);
-  await typeInto('login.form.email', 'ayse.yildirim@quelba.com.tr');
-  await typeInto('login.form.password', 'Deneme.123');
-  await page.getByTestId('login.form.submit').click();
-  await page.getByTestId('kvkk.dialog.tick').click();
-  await page.getByTestId('kvkk.dialog.approve').click();
-  await page.getByTestId('intro.dialog.close').click();
-  await page.getByTestId('frame.appbar.title').waitFor();
+  await signInToFrame(page, site.url);
 
   await page.getByTestId('frame.tab.1').click();
   await page.getByText('İstanbul Merkez').waitFor();
@@ -53,7 +41,7 @@ test('sign in and open the directory', async () => {
 
 test('a Turkish name typed in capitals finds the person, whose contact card opens', async () => {
   const { page } = preview;
-  await typeInto('directory.search.box', 'IŞIK');
+  await typeInto(page, 'directory.search.box', 'IŞIK');
   await page.keyboard.press('Enter');
 
   const row = page.getByTestId('directory.result.0.person.0');

@@ -6,6 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { E2E_SHOTS } from '../config';
+import { MEHMET, signInToFrame } from '../flows';
 import { openPreview, type Preview } from '../harness';
 
 // Ayşe uploads to and prunes a gallery of her branch; then Mehmet, of another business, looks at his.
@@ -29,28 +30,6 @@ const apiCalls = (from: number) =>
     .map((r) => `${r.method} ${r.path}`);
 const tiles = (page: Page) => page.locator('[data-testid^="album.tile."][role="button"]');
 
-async function signIn(page: Page, email: string, password: string) {
-  await page.goto(preview.site.url);
-  await page.getByTestId('login.form.email').waitFor();
-  // The form is settled once the page's start-up requests are done; typing earlier can be lost.
-  await page.waitForLoadState('networkidle');
-  await page.getByTestId('login.form.email').click();
-  await page.keyboard.type(email);
-  await page.getByTestId('login.form.password').click();
-  await page.keyboard.type(password);
-  assert.equal(await page.getByTestId('login.form.email').inputValue(), email);
-  await page.getByTestId('login.form.submit').click();
-  const consent = page.getByTestId('kvkk.dialog.tick');
-  const intro = page.getByTestId('intro.dialog.close');
-  await consent.or(intro).first().waitFor();
-  if (await consent.isVisible()) {
-    await consent.click();
-    await page.getByTestId('kvkk.dialog.approve').click();
-  }
-  await intro.click();
-  await page.getByTestId('frame.appbar.title').waitFor();
-}
-
 async function openGallery(page: Page) {
   await page.getByTestId('frame.tab.4').click();
   await page.getByRole('button', { name: 'Galeri', exact: true }).click();
@@ -59,7 +38,7 @@ async function openGallery(page: Page) {
 
 test('the owner uploads two pictures, sees them in the album, and removes one', async () => {
   const { page, server } = preview;
-  await signIn(page, 'ayse.yildirim@quelba.com.tr', 'Deneme.123');
+  await signInToFrame(page, preview.site.url);
   await openGallery(page);
   await page.getByText('Cumhuriyet Bayramı kutlaması').waitFor();
   await preview.shot('gallery');
@@ -147,7 +126,7 @@ test('another user sees a colleague’s video without "Sil", and it plays', asyn
   });
   const page = await context.newPage();
   try {
-    await signIn(page, 'mehmet.celik@quelba.com.tr', 'Deneme.456');
+    await signInToFrame(page, preview.site.url, MEHMET);
     await openGallery(page);
     await page.getByText('Bursa fabrikası aile günü').waitFor();
     await page.screenshot({ path: join(E2E_SHOTS, 'gallery-small.png') });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { shown, shownText, signInToFrame, tapFirstCarouselPage } from '../flows';
 import { openPreview, type Preview } from '../harness';
 
 // One user through the dashboard: the tests share the page and run in order.
@@ -40,11 +41,6 @@ const today = () => {
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 };
 
-async function typeInto(testId: string, text: string) {
-  await preview.page.getByTestId(testId).click();
-  await preview.page.keyboard.type(text);
-}
-
 /** The dashboard after its load: the progress indicator gone, the tabs shown. */
 async function dashboard() {
   await preview.page.getByTestId('home.0').waitFor();
@@ -53,13 +49,7 @@ async function dashboard() {
 
 test('after sign-in the dashboard shows the sample data, loaded by its eight calls in order', async () => {
   const { page, site } = preview;
-  await page.goto(site.url);
-  await typeInto('login.form.email', 'ayse.yildirim@quelba.com.tr');
-  await typeInto('login.form.password', 'Deneme.123');
-  await page.getByTestId('login.form.submit').click();
-  await page.getByTestId('kvkk.dialog.tick').click();
-  await page.getByTestId('kvkk.dialog.approve').click();
-  await page.getByTestId('intro.dialog.close').click();
+  await signInToFrame(page, site.url);
   await dashboard();
 
   assertInOrder(calls(), HOME_CALLS);
@@ -127,15 +117,35 @@ test('the events tab marks today; a tap lists the day’s events; a row opens th
   await preview.shot('home-gunun-etkinlikleri');
 
   await page.getByRole('button', { name: 'Haftalık koordinasyon toplantısı' }).click();
-  await page.getByTestId('empty.EtkinlikDetayView').waitFor();
-  await page.getByTestId('empty.EtkinlikDetayView.back').click();
-  await page.getByText('Etkinlik Takvimi').waitFor();
+  await shown(page, 'etkinlik.card').waitFor();
+  // The title in Turkish capitals.
+  assert.equal(await shown(page, 'etkinlik.title').innerText(), 'HAFTALIK KOORDİNASYON TOPLANTISI');
+  await shownText(page, 'İstanbul Merkez, 5. kat toplantı salonu').waitFor();
+  await shownText(page, 'Gündem maddelerinizi toplantıdan önce iletiniz.').waitFor();
+  await preview.shot('home-event-detail');
+  // Back on the dashboard, the day's list is still open.
+  await shown(page, 'shared.appBar.back').click();
+  await shownText(page, 'Etkinlik Takvimi').waitFor();
+  await shownText(page, 'Gönüllülük projesi: fidan dikimi').waitFor();
 });
 
-test('a tap on a carousel page opens its record', async () => {
-  const { page } = preview;
-  await page.getByTestId('home.carousel.card0').click();
-  await page.getByTestId('empty.GelenKutusuDetayView').waitFor();
+test('a tap on a carousel page opens its record; its back leads to a fresh dashboard', async () => {
+  const { page, pageRequests, server } = preview;
+  // A fresh start shows the first page; the news come first, each with its featured picture.
+  await page.reload();
+  await dashboard();
+  await tapFirstCarouselPage(page);
+  await shownText(page, 'Santral bakım çalışması').waitFor();
+  await shownText(page, /Aliağa santralinde planlı bakım/).waitFor();
+  await shown(page, 'gelenKutusu.slider.page0').waitFor();
+  // The record is fetched afresh by its kind, and its attached picture is shown.
+  assert.equal(server.requestsTo('/api/v1/CMS/DuyuruHaber/GetWithFilterNews').at(-1)?.query, 'tipId=2');
+  assert.ok(pageRequests.includes(`${server.url}/news/santral-bakim-1.png`));
+  await preview.shot('home-carousel-record');
+
+  await shown(page, 'shared.appBar.back').click();
+  await dashboard();
+  await shown(page, 'home.carousel.card0').waitFor();
 });
 
 test('on a small phone nothing is cut off: every tab fits', async () => {

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { shown, shownText as shownTextOf, signInToFrame, tapFirstCarouselPage, typeInto } from '../flows';
 import { openPreview, type Preview } from '../harness';
 
 // One device through its day: the tests share the page and run in order.
@@ -16,15 +17,10 @@ const AYSE = 101;
 const LIST = '/api/v1/Notification/Bildirim/GetWithFilter';
 
 /** Types into the field with this hint, as a person does. */
-async function typeAt(hint: string, text: string) {
-  const field = preview.page.getByPlaceholder(hint).filter({ visible: true }).first();
-  await field.click();
-  await preview.page.keyboard.type(text);
-}
-
-// Screens left below a newer one stay in the page, hidden: act on the one shown.
-const visible = (testID: string) => preview.page.getByTestId(testID).filter({ visible: true });
-const shownText = (text: string | RegExp) => preview.page.getByText(text).filter({ visible: true }).first();
+const typeAt = (hint: string, text: string) =>
+  typeInto(preview.page, preview.page.getByPlaceholder(hint).filter({ visible: true }).first(), text);
+const visible = (testID: string) => shown(preview.page, testID);
+const shownText = (text: string | RegExp) => shownTextOf(preview.page, text);
 
 async function waitForBell(testID: string, count: number) {
   await preview.page.waitForFunction(
@@ -77,13 +73,7 @@ async function chooseFilter(item: string) {
 
 test('sign in and land in the frame with two unread notifications', async () => {
   const { page, site } = preview;
-  await page.goto(site.url);
-  await typeAt('E-mail', 'ayse.yildirim@quelba.com.tr');
-  await typeAt('Şifre', 'Deneme.123');
-  await page.getByTestId('login.form.submit').click();
-  await page.getByTestId('kvkk.dialog.tick').click();
-  await page.getByTestId('kvkk.dialog.approve').click();
-  await page.getByTestId('intro.dialog.close').click();
+  await signInToFrame(page, site.url);
   await waitForBell('frame.appbar.bell', 2);
 });
 
@@ -118,26 +108,25 @@ test('a pushed notification appears in the list; opening it marks it read and th
   assert.equal(server.db.notifications.find((row) => row.Id === 20)?.Okundu, true);
 });
 
-test('a news record opens with its HTML, its pictures and the large picture view', async () => {
-  // The home carousel is not on this build: the news record is opened by its notification.
+test('a news record opens from the home carousel with its HTML and images, and the large picture view', async () => {
   const { page, pageRequests, server } = preview;
-  await visible('frame.appbar.bell').click();
-  await page.getByText('Yeni yemekhane menüsü').click();
-  await page.getByText(/vejetaryen/).waitFor();
-  await page.getByTestId('gelenKutusu.slider.page0').waitFor();
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="shared.dot."]').length === 3);
-  await preview.shot('news-detail');
-  for (const picture of ['news/yemekhane-menu.png', 'news/yemekhane-1.png']) {
+  await tapFirstCarouselPage(page);
+  await shownText('Santral bakım çalışması').waitFor();
+  await shownText(/Üretim kesintisi beklenmemektedir/).waitFor();
+  await visible('gelenKutusu.slider.page0').waitFor();
+  await visible('gelenKutusu.featured').waitFor();
+  for (const picture of ['news/santral-bakim.png', 'news/santral-bakim-1.png']) {
     assert.ok(pageRequests.includes(`${server.url}/${picture}`), picture);
   }
-  await page.getByTestId('gelenKutusu.slider.page0').click();
-  await page.getByTestId('gorselDetay.image').waitFor();
+  await preview.shot('news-detail');
+  await visible('gelenKutusu.slider.page0').click();
+  await visible('gorselDetay.image').waitFor();
   await preview.shot('image-view');
-  await page.getByTestId('gorselDetay.back').click();
-  await page.getByTestId('gelenKutusu.title').waitFor();
+  await visible('gorselDetay.back').click();
+  await visible('gelenKutusu.title').waitFor();
+  // Opened from the dashboard, the record leads back to a fresh frame; nothing was marked read.
   await visible('shared.appBar.back').click();
-  await visible('shared.appBar.back').click();
-  await waitForBell('frame.appbar.bell', 1);
+  await waitForBell('frame.appbar.bell', 2);
 });
 
 async function replyToEvent(text: string) {
@@ -152,7 +141,7 @@ async function replyToEvent(text: string) {
 test('an event reply is created, then updated after "Evet"', async () => {
   const { server } = preview;
   notify(21, 3, 42, 'İSG eğitimi kayıtları', 'Yıllık eğitim için katılımınızı bildiriniz.');
-  await waitForBell('frame.appbar.bell', 2);
+  await waitForBell('frame.appbar.bell', 3);
   await visible('frame.appbar.bell').click();
   await shownText('İSG eğitimi kayıtları').click();
   await visible('etkinlik.card').waitFor();

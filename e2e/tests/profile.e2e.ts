@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { AYSE, openSignInForm, passConsentAndIntro, shown, submitSignIn, typeInto as typeOn } from '../flows';
 import { openPreview, type Preview } from '../harness';
 
 // One device: a new colleague registers, then Ayşe signs in, switches her branch, edits her name
 // and signs out. The tests share the page and run in order.
 let preview: Preview;
-const AYSE = 'ayse.yildirim@quelba.com.tr';
 const STATU = '/api/v1/Authentication/KullaniciGiris/StatuDegistir';
 const NEW_COLLEAGUE = {
   İsim: 'Şule',
@@ -22,17 +22,16 @@ before(async () => {
 });
 after(() => preview.close());
 
-// Screens below the top one stay in the page: act on what is shown.
-const shownTestId = (id: string) => preview.page.locator(`[data-testid="${id}"]:visible`);
+const shownTestId = (id: string) => shown(preview.page, id);
 
 async function typeInto(id: string, text: string, { replace = false } = {}) {
   const { page } = preview;
-  await shownTestId(id).click();
   if (replace) {
+    await shownTestId(id).click();
     await page.keyboard.press('Control+A');
     await page.keyboard.press('Backspace');
   }
-  await page.keyboard.type(text);
+  await typeOn(page, id, text);
 }
 
 async function shotsAt(name: string) {
@@ -48,7 +47,7 @@ const claimsOf = (authorization: string) =>
 
 test('a new colleague registers and lands on a fresh sign-in form', async () => {
   const { page, site, server } = preview;
-  await page.goto(site.url);
+  await openSignInForm(page, site.url);
   await shownTestId('login.form.register').click();
   await shownTestId('register.form.isim').waitFor();
   const ids = ['isim', 'soyisim', 'yas', 'email', 'telefon', 'sifre'];
@@ -82,13 +81,8 @@ test('a new colleague registers and lands on a fresh sign-in form', async () => 
 
 test('Ayşe opens her profile from the avatar and switches the branch', async () => {
   const { page, server } = preview;
-  await typeInto('login.form.email', AYSE);
-  await typeInto('login.form.password', 'Deneme.123');
-  await shownTestId('login.form.remember.box').click();
-  await shownTestId('login.form.submit').click();
-  await shownTestId('kvkk.dialog.tick').click();
-  await shownTestId('kvkk.dialog.approve').click();
-  await shownTestId('intro.dialog.close').click();
+  await submitSignIn(page, AYSE, { remember: true });
+  await passConsentAndIntro(page);
 
   await shownTestId('frame.appbar.avatar').click();
   await page.getByText("AYŞE YILDIRIM O'NEİL").waitFor();
@@ -165,7 +159,7 @@ test('she signs out: the form, only the remember-me pair, the stored push regist
   await shownTestId('frame.appbar.avatar').click();
   await shownTestId('profil.exit').click();
   await shownTestId('login.form.email').waitFor();
-  assert.equal(await shownTestId('login.form.email').inputValue(), AYSE);
+  assert.equal(await shownTestId('login.form.email').inputValue(), AYSE.email);
 
   const kept = await page.evaluate(() => Object.keys(localStorage).sort());
   assert.deepEqual(

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { openSignInForm } from '../flows';
 import { openPreview, type Preview } from '../harness';
 
 type PreviewPage = {
@@ -31,7 +32,7 @@ async function storedList(): Promise<string[] | null> {
 
 test('a push message in the background is stored on the device and shows nothing', async () => {
   const { page, site, server } = preview;
-  await page.goto(site.url);
+  await openSignInForm(page, site.url);
   await page.waitForFunction(() => (globalThis as PreviewPage).__previewPushConnected === true);
   assert.equal(await storedList(), null);
 

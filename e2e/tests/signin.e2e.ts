@@ -1,23 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { AYSE, openSignInForm, submitSignIn } from '../flows';
 import { openPreview, type Preview } from '../harness';
 
 // One device through its day: the tests share the page and run in order.
 let preview: Preview;
-const EMAIL = 'ayse.yildirim@quelba.com.tr';
+const EMAIL = AYSE.email;
 const AUTH = '/api/v1/Authentication/KullaniciGiris';
 
 before(async () => {
   preview = await openPreview();
 });
 after(() => preview.close());
-
-// As a person does: tap the field, then type on the keyboard.
-async function typeInto(testId: string, text: string): Promise<void> {
-  await preview.page.getByTestId(testId).click();
-  await preview.page.keyboard.type(text);
-}
 
 const calls = (from = 0) => preview.server.requests.slice(from).map((r) => `${r.method} ${r.path}`);
 
@@ -29,14 +24,10 @@ function assertInOrder(actual: string[], expected: string[]): void {
 
 test('sign in with remember-me, approve the consent, close the intro, land in the frame', async () => {
   const { page, site, server } = preview;
-  await page.goto(site.url);
-  await page.getByTestId('login.form.email').waitFor();
+  await openSignInForm(page, site.url);
   await preview.shot('signin');
 
-  await typeInto('login.form.email', EMAIL);
-  await typeInto('login.form.password', 'Deneme.123');
-  await page.getByTestId('login.form.remember.box').click();
-  await page.getByTestId('login.form.submit').click();
+  await submitSignIn(page, AYSE, { remember: true });
 
   await page.getByTestId('kvkk.dialog').waitFor();
   await page.getByText('Kişisel Verilerin Korunması Aydınlatma Metni').waitFor();

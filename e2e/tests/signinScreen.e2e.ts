@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
+import { MEHMET, AYSE, openSignInForm, submitSignIn, typeInto as typeOn } from '../flows';
 import { openPreview, type Preview } from '../harness';
 
 // The sign-in screen's sheet, toasts and dialogs on a small phone and turned sideways.
@@ -18,20 +19,10 @@ beforeEach(async () => {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(site.url);
   await page.evaluate(() => localStorage.clear());
-  await page.reload();
-  await page.getByTestId('login.form.email').waitFor();
+  await openSignInForm(page, site.url);
 });
 
-async function typeInto(testId: string, text: string): Promise<void> {
-  await preview.page.getByTestId(testId).click();
-  await preview.page.keyboard.type(text);
-}
-
-async function signIn(email: string, password: string): Promise<void> {
-  await typeInto('login.form.email', email);
-  await typeInto('login.form.password', password);
-  await preview.page.getByTestId('login.form.submit').click();
-}
+const typeInto = (testId: string, text: string) => typeOn(preview.page, testId, text);
 
 test('a tap on a field keeps the focus there; a tap beside the fields takes it away', async () => {
   const { page } = preview;
@@ -70,7 +61,7 @@ test('turned sideways, the intro can be closed and the frame tells which tab is 
   const { page } = preview;
   await page.setViewportSize({ width: 844, height: 390 });
   // He has approved the consent text: the intro comes straight after the sign-in.
-  await signIn('mehmet.celik@quelba.com.tr', 'Deneme.456');
+  await submitSignIn(page, MEHMET);
   const close = page.getByTestId('intro.dialog.close');
   await close.waitFor();
   await preview.shot('intro-landscape');
@@ -97,7 +88,7 @@ test('on a small phone a long consent text scrolls, and its approval stays on sc
     status: 200,
     body: JSON.stringify([{ Id: 3, Baslik: 'Aydınlatma Metni', Icerik: text.join('') }]),
   });
-  await signIn('ayse.yildirim@quelba.com.tr', 'Deneme.123');
+  await submitSignIn(page, AYSE);
   const approve = page.getByTestId('kvkk.dialog.approve');
   await approve.waitFor();
   await preview.shot('consent-small-phone');

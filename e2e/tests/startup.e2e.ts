@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { openSignInForm, typeInto } from '../flows';
 import { openPreview, type Preview } from '../harness';
 
 let preview: Preview;
@@ -26,10 +27,9 @@ test('the preview starts as an Android phone and shows the sign-in screen', asyn
 
 test('a form check that fails shows its toast and sends nothing', async () => {
   const { page, site, server } = preview;
-  await page.goto(site.url);
+  await openSignInForm(page, site.url);
   const before = server.requests.length;
-  await page.getByTestId('login.form.email').click();
-  await page.keyboard.type('ayse@quelba');
+  await typeInto(page, 'login.form.email', 'ayse@quelba');
   assert.equal(await page.getByTestId('login.form.email').inputValue(), 'ayse@quelba');
   await page.getByTestId('login.form.submit').click();
   await page.getByText('Email adresinizi hatalı girdiniz kontrol ediniz.').waitFor();

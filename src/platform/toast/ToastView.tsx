@@ -54,8 +54,10 @@ export function ToastHost() {
 /**
  * A modal is drawn above the root and its toasts: mount this inside each modal, and toasts show
  * above it while it is open. A toast still showing when the modal closes goes on under it.
+ * `onMounted` is told once the host takes toasts.
  */
-export function ModalToastHost() {
+export function ModalToastHost({ onMounted }: { onMounted?: () => void }) {
+  useEffect(() => onMounted?.(), [onMounted]);
   useEffect(
     () => () => {
       const left = current ? current.until - Date.now() : 0;

@@ -51,6 +51,16 @@ afterEach(() => {
 });
 
 (drawn ? describe : describe.skip)('the toast view', () => {
+  // First in the file: nothing of the toast view is loaded yet, as on a fresh start.
+  test('a toast shown as a modal opens, before any toast view is drawn, is drawn inside the modal', async () => {
+    render(<Screen />);
+    fireEvent.press(screen.getByTestId('open'));
+    await act(async () => showToast('Email adresinizi hatalı girdiniz kontrol ediniz.'));
+    expect(await within(screen.getByTestId('modal')).findByText(/Email adresinizi/)).toBeTruthy();
+    expect(within(screen.getByTestId('root.toasts')).queryByText(/Email adresinizi/)).toBeNull();
+    // It includes the first load of the toast view and its library.
+  }, 15_000);
+
   test('a toast shown while a modal is open is drawn inside the modal, above it', async () => {
     await openModal();
     await showLoaded('Email adresinizi hatalı girdiniz kontrol ediniz.');

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 
 import type { ToastLength } from './types';
 
@@ -21,10 +21,15 @@ function wantHost(): void {
   listeners.forEach((listener) => listener());
 }
 
+// Modal hosts in the page whose view is not drawn yet: a toast shown before they are would go on
+// the host under the modal, so it waits for them (a host that leaves first stops the wait too).
+const comingModalHosts = new Set<Promise<void>>();
+
 export function showToast(text: string, length: ToastLength = 'long'): void {
   wantHost();
   void loadView().then(async (toast) => {
     await toast.mounted;
+    await Promise.all(comingModalHosts);
     toast.showToast(text, length);
   });
 }
@@ -52,10 +57,22 @@ export function ToastHost() {
  * above it while it is open. A toast still showing when the modal closes goes on under it.
  */
 export function ModalToastHost() {
-  useEffect(wantHost, []);
+  const [drawn] = useState(() => {
+    let settle = () => {};
+    const promise = new Promise<void>((resolve) => (settle = resolve));
+    return { promise, settle };
+  });
+  useEffect(() => {
+    wantHost();
+    comingModalHosts.add(drawn.promise);
+    return () => {
+      comingModalHosts.delete(drawn.promise);
+      drawn.settle();
+    };
+  }, [drawn]);
   return (
     <Suspense fallback={null}>
-      <LazyModalHost />
+      <LazyModalHost onMounted={drawn.settle} />
     </Suspense>
   );
 }

@@ -35,6 +35,16 @@ describe('serverImageSource', () => {
     AppStatic.token = 'second';
     expect(serverImageSource('a.png').headers).toEqual({ Authorization: 'Bearer second' });
   });
+
+  test('a redraw gets the very source it had, so the picture is not fetched again; a new token gets a new one', () => {
+    AppStatic.token = 'first';
+    const first = serverImageSource('a.png');
+    expect(serverImageSource('a.png')).toBe(first);
+    expect(serverImageSource('b.png')).not.toBe(first);
+    AppStatic.token = 'second';
+    expect(serverImageSource('a.png')).not.toBe(first);
+    expect(serverImageSource('a.png').headers).toEqual({ Authorization: 'Bearer second' });
+  });
 });
 
 describe('serverImageSource against the server', () => {

@@ -30,8 +30,17 @@ export function serverImageUrl(path: string): string {
 export function bearerImageSource(url: string, token: string | null = AppStatic.token): ImageSource {
   // The session token goes only to the group's own server, never to a picture hosted elsewhere.
   const ours = url.startsWith(`${BaseController.api}/`);
-  return token === null || !ours ? { uri: url } : { uri: url, headers: { Authorization: `Bearer ${token}` } };
+  if (token === null || !ours) return { uri: url };
+  // The same object for the same picture and token: the browser's image view downloads a source
+  // with headers again whenever it is handed a new object, so every redraw would fetch it anew.
+  const known = headerSources.get(url);
+  if (known?.token === token) return known.source;
+  const source = { uri: url, headers: { Authorization: `Bearer ${token}` } };
+  headerSources.set(url, { token, source });
+  return source;
 }
+
+const headerSources = new Map<string, { token: string; source: ImageSource }>();
 
 /** A server picture from the relative path a record carries, as `bearerImageSource` sends it. */
 export function serverImageSource(path: string, token?: string | null): ImageSource {
