@@ -94,7 +94,8 @@ test('"Avita Destek" from the menu: carousel, the pinned picture and the store b
   await openMenuRow(3);
   await page.getByText('Avita Destek', { exact: true }).last().waitFor();
   await page.getByTestId('avita.main.image').waitFor();
-  await page.getByTestId('home.carousel.card0').waitFor();
+  // The frame's home page stays below with a carousel of its own: this one is the screen's.
+  await page.getByTestId('avita.scroll').getByTestId('home.carousel.card0').waitFor();
   await shots('avita-destek');
 
   assert.equal(await openedAddress('avita.moreInfo'), 'https://destek.quelba.com.tr/uygulama');
