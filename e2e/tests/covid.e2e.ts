@@ -42,7 +42,7 @@ test('a Covid-19 notification opens the notices; one is read in full; a report i
     .getByText('38 °C üzerindeki ölçümler', { exact: false })
     .waitFor();
   await preview.shot('covid-detail');
-  await page.getByTestId('shared.appBar.back').last().click();
+  await page.getByTestId('shared.appBar.back').filter({ visible: true }).click();
 
   await page.getByTestId('covid.report').click();
   await page.getByTestId('covidReport.message').waitFor();
