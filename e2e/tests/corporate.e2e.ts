@@ -51,7 +51,8 @@ async function shots(name: string): Promise<void> {
 }
 
 async function back(): Promise<void> {
-  await preview.page.getByTestId('shared.appBar.back').last().click();
+  // Screens left below stay in the page, hidden: the shown one's back arrow.
+  await preview.page.getByTestId('shared.appBar.back').filter({ visible: true }).click();
 }
 
 test('sign in and reach the frame', async () => {
@@ -92,9 +93,10 @@ test('the social-media tab lists the accounts; a card opens its account', async 
 test('"Avita Destek" from the menu: carousel, the pinned picture and the store buttons', async () => {
   const { page } = preview;
   await openMenuRow(3);
-  await page.getByText('Avita Destek', { exact: true }).last().waitFor();
+  await page.getByText('Avita Destek', { exact: true }).filter({ visible: true }).waitFor();
   await page.getByTestId('avita.main.image').waitFor();
-  await page.getByTestId('home.carousel.card0').waitFor();
+  // The frame's home page stays below with a carousel of its own: this one is the screen's.
+  await page.getByTestId('avita.scroll').getByTestId('home.carousel.card0').waitFor();
   await shots('avita-destek');
 
   assert.equal(await openedAddress('avita.moreInfo'), 'https://destek.quelba.com.tr/uygulama');

@@ -16,7 +16,7 @@ async function tapAndType(testID: string, text: string): Promise<void> {
   await preview.page.keyboard.type(text);
 }
 
-test('a Covid-19 notification opens the notices; one is read in full; a report is sent', async (t) => {
+test('a Covid-19 notification opens the notices; one is read in full; a report is sent', async () => {
   const { page, site, server } = preview;
   await page.goto(site.url);
   await page.getByTestId('login.form.email').waitFor();
@@ -29,22 +29,20 @@ test('a Covid-19 notification opens the notices; one is read in full; a report i
   await page.getByTestId('frame.appbar.bell').click();
 
   // The notices are reached only from the notification list.
-  const list = page.getByText('Maske ve hijyen kuralları').first();
-  await Promise.race([list.waitFor(), page.getByTestId('empty.BildirimlerView').waitFor()]);
-  if ((await page.getByTestId('empty.BildirimlerView').count()) > 0) {
-    t.skip('the notification list is not in this build');
-    return;
-  }
-  await list.click();
+  await page.getByText('Maske ve hijyen kuralları').first().click();
   await page.getByText('Covid-19 Bilmeniz Gerekenler').waitFor();
   await page.getByText('Fabrika girişinde ateş ölçümü').waitFor();
   await preview.shot('covid-notices');
 
   await page.getByTestId('covid.card.0').click();
   await page.getByTestId('covidDetail.panel').waitFor();
-  await page.getByText('38 °C üzerindeki ölçümler', { exact: false }).waitFor();
+  // The list stays below with the notice's opening lines: the full text is the panel's.
+  await page
+    .getByTestId('covidDetail.body')
+    .getByText('38 °C üzerindeki ölçümler', { exact: false })
+    .waitFor();
   await preview.shot('covid-detail');
-  await page.getByTestId('shared.appBar.back').last().click();
+  await page.getByTestId('shared.appBar.back').filter({ visible: true }).click();
 
   await page.getByTestId('covid.report').click();
   await page.getByTestId('covidReport.message').waitFor();

@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { openPreview, type Preview } from '../harness';
+
+// One staff member opens every tab of the frame and every row of its "Menü" sheet, and comes back
+// each time: the tests share the page and run in order.
+let preview: Preview;
+
+before(async () => {
+  preview = await openPreview();
+  // Nothing may leave the machine.
+  await preview.page.context().route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
+});
+after(() => preview.close());
+
+/** What the user sees: screens left below stay in the page, hidden. */
+const shown = (locator: Locator) => locator.filter({ visible: true });
+const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true })).first();
+
+/** A text of each page the frame shows, from the fake server's data. */
+const DASHBOARD = 'Özel sağlık sigortası yenileme dönemi';
+const TAB_PAGES: readonly [tab: number, title: string, shows: (page: Page) => Locator][] = [
+  [0, 'Ayşe,\nHoş Geldiniz!', (page) => text(page, DASHBOARD)],
+  [1, 'Telefon Rehberi', (page) => text(page, 'İstanbul Merkez')],
+  [
+    2,
+    'Kurumsal İndirimler',
+    (page) => shown(page.getByRole('button', { name: 'Spor salonu üyeliğinde %25 indirim dosyasını indir' })),
+  ],
+  // The accounts are pictures: the fourth and last of the server's list.
+  [3, 'Sosyal Medya', (page) => shown(page.getByTestId('social.card.3.icon'))],
+  [4, 'Ayşe,\nHoş Geldiniz!', (page) => text(page, DASHBOARD)],
+];
+
+/** The menu's rows: a tab it selects, or a screen it opens above the frame, with a text of it. */
+const MENU_ROWS: readonly [row: number, title: string, opens: number | ((page: Page) => Locator)][] = [
+  [0, 'Telefon Rehberi', 1],
+  [1, 'Sosyal Medya', 3],
+  [2, 'Kurumsal İndirimler', 2],
+  [3, 'Avita Destek', (page) => shown(page.getByTestId('avita.scroll').getByTestId('home.carousel.card0'))],
+  [4, 'Açık Pozisyonlar', (page) => text(page, 'Elektrik Bakım Mühendisi')],
+  // The menu of categories is the app's own; the exchange rates above it are the server's.
+  [5, 'Kurumsal Kimlik', (page) => shown(page.getByTestId('identity.page').getByText('35,25'))],
+  [6, 'Galeri', (page) => text(page, 'Cumhuriyet Bayramı kutlaması')],
+  [7, 'İletişim', (page) => shown(page.getByTestId('contact.card.0').getByText('İstanbul Merkez'))],
+];
+
+const frameTitle = () => preview.page.getByTestId('frame.appbar.title');
+
+/** One frame with one home page at most, whatever was opened and left. */
+async function assertOneFrame(): Promise<void> {
+  const { page } = preview;
+  assert.equal(await page.getByTestId('frame').count(), 1);
+  assert.ok((await page.locator('[data-testid="home.0"], [data-testid="home.4"]').count()) <= 1);
+}
+
+test('sign in and reach the dashboard', async () => {
+  const { page, site } = preview;
+  await page.goto(site.url);
+  await page.getByTestId('login.form.email').waitFor();
+  // The form is settled once the page's start-up requests are done; typing earlier can be lost.
+  await page.waitForLoadState('networkidle');
+  await page.getByTestId('login.form.email').click();
+  await page.keyboard.type('ayse.yildirim@quelba.com.tr');
+  await page.getByTestId('login.form.password').click();
+  await page.keyboard.type('Deneme.123');
+  await page.getByTestId('login.form.submit').click();
+  await page.getByTestId('kvkk.dialog.tick').click();
+  await page.getByTestId('kvkk.dialog.approve').click();
+  await page.getByTestId('intro.dialog.close').click();
+  await text(page, DASHBOARD).waitFor();
+});
+
+test('every tab shows its page with its title; the home tab comes back', async () => {
+  const { page } = preview;
+  for (const [tab, title, shows] of TAB_PAGES) {
+    await page.getByTestId(`frame.tab.${tab}`).click();
+    await shows(page).waitFor();
+    assert.equal(await frameTitle().innerText(), title, `title of tab ${tab}`);
+    assert.equal(await page.getByTestId(`frame.tab.${tab}`).getAttribute('aria-selected'), 'true');
+    await assertOneFrame();
+  }
+  // The last tab also opened the menu over its home page; its close icon goes back to the first tab.
+  await shown(page.getByTestId('frame.menu')).waitFor();
+  await page.getByTestId('frame.menu.close').click();
+  await page.getByTestId('frame.menu').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('frame.tab.0').getAttribute('aria-selected'), 'true');
+  await text(page, DASHBOARD).waitFor();
+});
+
+test('every row of the menu opens its page or screen, and the way back leads to the frame', async () => {
+  const { page } = preview;
+  for (const [row, title, opens] of MENU_ROWS) {
+    if ((await page.getByTestId('frame.menu').count()) === 0) await page.getByTestId('frame.tab.4').click();
+    const menuRow = page.getByTestId(`frame.menu.row.${row}`);
+    assert.equal(await menuRow.innerText(), title);
+    await menuRow.click();
+
+    if (typeof opens === 'number') {
+      // A tab's row closes the menu and shows that tab; the home tab leads back.
+      await page.getByTestId('frame.menu').waitFor({ state: 'detached' });
+      await TAB_PAGES[opens][2](page).waitFor();
+      assert.equal(await frameTitle().innerText(), title);
+      assert.equal(await page.getByTestId(`frame.tab.${opens}`).getAttribute('aria-selected'), 'true');
+      await assertOneFrame();
+      await page.getByTestId('frame.tab.0').click();
+      await text(page, DASHBOARD).waitFor();
+      continue;
+    }
+
+    // A screen's row opens it above the frame, under its own title; the frame and its menu are hidden.
+    await opens(page).waitFor();
+    await shown(page.getByTestId('shared.appBar.title')).filter({ hasText: title }).waitFor();
+    await page.getByTestId('frame.menu').waitFor({ state: 'hidden' });
+    await frameTitle().waitFor({ state: 'hidden' });
+    await preview.shot(`frame-menu-${row}`);
+    await assertOneFrame();
+
+    // Back: the screen leaves the page and the menu it was opened from is there again.
+    await shown(page.getByTestId('shared.appBar.back')).click();
+    await shown(page.getByTestId(`frame.menu.row.${row}`)).waitFor();
+    assert.equal(await shown(page.getByTestId('shared.appBar')).count(), 0);
+    await assertOneFrame();
+  }
+  await page.getByTestId('frame.menu.close').click();
+  await text(page, DASHBOARD).waitFor();
+});
