@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openPreview, type Preview } from '../harness';
+import { signInToFrame } from '../flows';
 
 // One staff member walks the corporate pages: the tests share the page and run in order.
 let preview: Preview;
@@ -57,17 +58,7 @@ async function back(): Promise<void> {
 
 test('sign in and reach the frame', async () => {
   const { page, site } = preview;
-  await page.goto(site.url);
-  await page.getByTestId('login.form.email').waitFor();
-  // The form is settled once the page's start-up requests are done; typing earlier can be lost.
-  await page.waitForLoadState('networkidle');
-  await tapAndType('login.form.email', 'ayse.yildirim@quelba.com.tr');
-  await tapAndType('login.form.password', 'Deneme.123');
-  await page.getByTestId('login.form.submit').click();
-  await page.getByTestId('kvkk.dialog.tick').click();
-  await page.getByTestId('kvkk.dialog.approve').click();
-  await page.getByTestId('intro.dialog.close').click();
-  await page.getByTestId('frame.appbar.title').waitFor();
+  await signInToFrame(page, site.url);
 });
 
 test('the social-media tab lists the accounts; a card opens its account', async () => {

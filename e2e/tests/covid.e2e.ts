@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openPreview, type Preview } from '../harness';
+import { MEHMET, signInToFrame, typeInto } from '../flows';
 
 // A staff member of the Bursa factory opens a Covid-19 notification, reads the notices and reports.
 let preview: Preview;
@@ -11,21 +12,9 @@ before(async () => {
 });
 after(() => preview.close());
 
-async function tapAndType(testID: string, text: string): Promise<void> {
-  await preview.page.getByTestId(testID).click();
-  await preview.page.keyboard.type(text);
-}
-
 test('a Covid-19 notification opens the notices; one is read in full; a report is sent', async () => {
   const { page, site, server } = preview;
-  await page.goto(site.url);
-  await page.getByTestId('login.form.email').waitFor();
-  // The form is settled once the page's start-up requests are done; typing earlier can be lost.
-  await page.waitForLoadState('networkidle');
-  await tapAndType('login.form.email', 'mehmet.celik@quelba.com.tr');
-  await tapAndType('login.form.password', 'Deneme.456');
-  await page.getByTestId('login.form.submit').click();
-  await page.getByTestId('intro.dialog.close').click();
+  await signInToFrame(page, site.url, MEHMET);
   await page.getByTestId('frame.appbar.bell').click();
 
   // The notices are reached only from the notification list.
@@ -50,7 +39,7 @@ test('a Covid-19 notification opens the notices; one is read in full; a report i
     await page.getByTestId('covidReport.company.text').innerText(),
     'Quelba Gıda - - - Bursa Fabrika',
   );
-  await tapAndType('covidReport.message', 'Dün akşamdan beri ateşim var, bugün evden çalışacağım.');
+  await typeInto(page, 'covidReport.message', 'Dün akşamdan beri ateşim var, bugün evden çalışacağım.');
   await preview.shot('covid-report');
   await page.getByTestId('covidReport.send').click();
   await page.getByText('Form Gönderildi').waitFor();

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openPreview, type Preview } from '../harness';
+import { signInToFrame } from '../flows';
 
 // One staff member opens every tab of the frame and every row of its "Menü" sheet, and comes back
 // each time: the tests share the page and run in order.
@@ -59,18 +60,7 @@ async function assertOneFrame(): Promise<void> {
 
 test('sign in and reach the dashboard', async () => {
   const { page, site } = preview;
-  await page.goto(site.url);
-  await page.getByTestId('login.form.email').waitFor();
-  // The form is settled once the page's start-up requests are done; typing earlier can be lost.
-  await page.waitForLoadState('networkidle');
-  await page.getByTestId('login.form.email').click();
-  await page.keyboard.type('ayse.yildirim@quelba.com.tr');
-  await page.getByTestId('login.form.password').click();
-  await page.keyboard.type('Deneme.123');
-  await page.getByTestId('login.form.submit').click();
-  await page.getByTestId('kvkk.dialog.tick').click();
-  await page.getByTestId('kvkk.dialog.approve').click();
-  await page.getByTestId('intro.dialog.close').click();
+  await signInToFrame(page, site.url);
   await text(page, DASHBOARD).waitFor();
 });
 
