@@ -10,7 +10,8 @@ import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
 import { ButtonSimple } from '@/view/shared/buttons/ButtonSimple';
 import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 import { IconConstants } from '@/view/shared/constant/IconConstants';
-import { push, type Nav } from '@/view/shared/navigation/navigation';
+import { pushFreshFrame } from '@/view/shared/navigation/freshFrame';
+import type { Nav } from '@/view/shared/navigation/navigation';
 import { NOT_SENT, SENT } from '@/view/shared/mailOutcome';
 import { listOf } from '@/view/shared/recordText';
 import { useAliveRef } from '@/view/shared/useAliveRef';
@@ -113,7 +114,7 @@ export function IletisimFormView() {
   const onSend = () => {
     if (busy.current) return;
     if (!hasCompanies) {
-      push(nav, 'NavigationControlPage');
+      pushFreshFrame(nav);
       return;
     }
     const failure = firstFailedCheck({

@@ -12,13 +12,8 @@ import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
 import { ButtonSimple } from '@/view/shared/buttons/ButtonSimple';
 import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 import { IconConstants } from '@/view/shared/constant/IconConstants';
-import {
-  makeOnlyRoute,
-  push,
-  pushForResult,
-  replaceFreshWhereRegistered,
-  type Nav,
-} from '@/view/shared/navigation/navigation';
+import { replaceWithFreshFrame } from '@/view/shared/navigation/freshFrame';
+import { makeOnlyRoute, push, pushForResult, type Nav } from '@/view/shared/navigation/navigation';
 import { AppBarWidget } from '@/view/shared/widget/AppBarWidget';
 import { BackgroundMain } from '@/view/shared/widget/BackgroundMain';
 import { ProfilImage } from '@/view/shared/widget/ProfilImage';
@@ -159,7 +154,7 @@ export function ProfilView() {
         barHeight={size.dynamicMultiHeight(0.067)}
         title="Profil"
         showActions={false}
-        onBack={() => replaceFreshWhereRegistered(nav, 'NavigationControlPage')}
+        onBack={() => replaceWithFreshFrame(nav)}
       />
       <BackgroundMain>
         <ScrollView contentContainerStyle={styles.column}>
