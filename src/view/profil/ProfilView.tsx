@@ -17,6 +17,7 @@ import { makeOnlyRoute, push, pushForResult, type Nav } from '@/view/shared/navi
 import { AppBarWidget } from '@/view/shared/widget/AppBarWidget';
 import { BackgroundMain } from '@/view/shared/widget/BackgroundMain';
 import { ProfilImage } from '@/view/shared/widget/ProfilImage';
+import { textOr } from '@/view/shared/recordText';
 
 import { dropdownItem, ProfilDropdown } from './ProfilDropdown';
 import {
@@ -46,8 +47,6 @@ class ReportingController extends ProfilController {
     super.showToast(text);
   }
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The profile: picture, name, the active business, company and branch, and sign-out. */
 export function ProfilView() {
@@ -144,7 +143,7 @@ export function ProfilView() {
   };
 
   const nameLine = isLoaded
-    ? upperTr(`${text(userRecord?.Name)} ${text(userRecord?.SurName)}`.trim()) || '-'
+    ? upperTr(`${textOr(userRecord?.Name, '')} ${textOr(userRecord?.SurName, '')}`.trim()) || '-'
     : '-';
   const pictureSize = size.dynamicMultiWidth(0.3);
 
