@@ -8,6 +8,7 @@ import { showToast } from '@/platform/toast';
 import { withFakeServer } from '../../test/fakeServer';
 import { BaseController, GENERIC_ERROR_TOAST, HttpFailure } from './BaseController';
 import { outcome } from '../../test/outcome';
+import { toasts } from '../../test/toasts';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
@@ -15,7 +16,6 @@ jest.mock('@/platform/log', () => ({ ...jest.requireActual('@/platform/log'), de
 
 const fake = withFakeServer();
 const PATH = '/api/v1/CMS/Deneme/Islem';
-const toasts = () => jest.mocked(showToast).mock.calls.map(([text]) => text);
 
 beforeEach(() => jest.clearAllMocks());
 

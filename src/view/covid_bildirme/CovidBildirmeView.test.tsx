@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { debugLog } from '@/platform/log';
-import { showToast } from '@/platform/toast';
 
 import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
 import { renderScreen } from '../../../test/renderScreen';
+import { toasts } from '../../../test/toasts';
 import { CovidBildirmeView } from './CovidBildirmeView';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
@@ -14,7 +14,6 @@ const fake = withFakeServer();
 const SEND = '/api/v1/CMS/CovidDurum/SendMailToFirm';
 const USER_INFO = '/api/v1/CMS/CovidDurum/GetByUserInfo';
 const MESSAGE = 'Dün akşamdan beri ateşim var.';
-const toasts = () => jest.mocked(showToast).mock.calls.map(([text]) => text);
 const line = (key: string) => screen.getByTestId(`covidReport.${key}.text`).props.children;
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Sizes } from '@/constants/Sizes';
 import { CovidController } from '@/controller/CovidController';
@@ -9,10 +9,10 @@ import { showToast } from '@/platform/toast';
 import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
 import { ButtonSimple } from '@/view/shared/buttons/ButtonSimple';
 import { ColorConstant } from '@/view/shared/constant/ColorConstant';
-import { IconConstants } from '@/view/shared/constant/IconConstants';
-import { NOT_SENT, SENT } from '@/view/shared/mailOutcome';
+import { mailSent, NOT_SENT, SENT } from '@/view/shared/mailOutcome';
 import { useAliveRef } from '@/view/shared/useAliveRef';
 import { CircularWidget } from '@/view/shared/widget/CircularWidget';
+import { FormNotice } from '@/view/shared/widget/FormNotice';
 import { InfoContainer } from '@/view/shared/widget/InfoContainer';
 import { InnerScreen } from '@/view/shared/widget/InnerScreen';
 import { MessageBox } from '@/view/shared/widget/MessageBox';
@@ -75,22 +75,20 @@ export function CovidBildirmeView() {
     }
     busy.current = true;
     setSending(true);
-    let sent = false;
-    try {
-      const answer = await covidApi.sendMailToFirma(
-        prefill.name,
-        prefill.surname,
-        prefill.email,
-        prefill.phone,
-        REPORT_SUBJECT,
-        prefill.email,
-        address,
-        message.text,
-      );
-      sent = answer !== null;
-    } catch (error) {
-      debugLog(`covid report send failed: ${errorName(error)}`);
-    }
+    const sent = await mailSent(
+      () =>
+        covidApi.sendMailToFirma(
+          prefill.name,
+          prefill.surname,
+          prefill.email,
+          prefill.phone,
+          REPORT_SUBJECT,
+          prefill.email,
+          address,
+          message.text,
+        ),
+      'covid report',
+    );
     busy.current = false;
     if (!alive.current) return;
     setSending(false);
@@ -109,10 +107,7 @@ export function CovidBildirmeView() {
 
   return (
     <InnerScreen title="Covid-19 Bildirme" dismissKeyboard>
-      <View style={styles.notice}>
-        <Image source={IconConstants.instance.attention} style={styles.noticeIcon} resizeMode="contain" />
-        <Text style={styles.noticeText}>Lütfen bilgilerinizin doğruluğunu kontrol ediniz!</Text>
-      </View>
+      <FormNotice text="Lütfen bilgilerinizin doğruluğunu kontrol ediniz!" />
       {!loaded || sending ? (
         <CircularWidget />
       ) : (
@@ -143,9 +138,6 @@ export function CovidBildirmeView() {
 }
 
 const styles = StyleSheet.create({
-  notice: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  noticeIcon: { width: 24, height: 24, marginRight: 10 },
-  noticeText: { flex: 1, fontSize: 13, color: colors.primary },
   form: { alignItems: 'center', paddingBottom: 32 },
   item: { marginBottom: Sizes.sizedBox },
 });

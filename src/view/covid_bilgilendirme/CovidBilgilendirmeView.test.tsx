@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { showToast } from '@/platform/toast';
-
 import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
 import { renderScreen, standInParams } from '../../../test/renderScreen';
+import { toasts } from '../../../test/toasts';
 import { CovidBilgilendirmeView } from './CovidBilgilendirmeView';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
@@ -12,7 +11,6 @@ jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
 const fake = withFakeServer();
 const DELETE = '/api/v1/CMS/DuyuruHaber/DeleteForEachUser';
 const LIST = '/api/v1/CMS/DuyuruHaber/GetForEachUser';
-const toasts = () => jest.mocked(showToast).mock.calls.map(([text]) => text);
 const titles = () =>
   screen.queryAllByTestId(/^covid\.card\.\d+\.title$/).map((title) => title.props.children as string);
 

@@ -19,6 +19,7 @@ import { BackgroundMain } from '@/view/shared/widget/BackgroundMain';
 import { CircularWidget } from '@/view/shared/widget/CircularWidget';
 import { questionDialog } from '@/view/shared/widget/dialogs/questionDialog';
 import { InfoContainer } from '@/view/shared/widget/InfoContainer';
+import { textOr } from '@/view/shared/recordText';
 
 const colors = ColorConstant.instance;
 
@@ -28,14 +29,12 @@ export const ALREADY_REPLIED = 'Katılım bildirimi zaten yapılmış. Yinede de
 
 type Profile = { name: string; surname: string; email: string; phone: string };
 
-const orDash = (value: unknown) => (value === undefined || value === null ? '-' : String(value));
-
 function profileOf(user: UserRecord | null): Profile {
   return {
-    name: orDash(user?.Name),
-    surname: orDash(user?.SurName),
-    email: orDash(user?.Email),
-    phone: user?.Telefon === undefined || user.Telefon === null ? '' : String(user.Telefon),
+    name: textOr(user?.Name),
+    surname: textOr(user?.SurName),
+    email: textOr(user?.Email),
+    phone: textOr(user?.Telefon, ''),
   };
 }
 

@@ -1,4 +1,5 @@
 import type { EventRecord } from '@/controller/EtkinlikController';
+import { textOr } from '@/view/shared/recordText';
 
 /** Which paging buttons show for a position in a list of n events. */
 export function visibleCheck(index: number, n: number): { showPrevious: boolean; showNext: boolean } {
@@ -37,7 +38,7 @@ export function canParticipate(event: EventRecord, now: Date = new Date()): bool
 /** The event's title in capitals, by Turkish rules; "-" when it has none. */
 export function eventTitle(event: EventRecord): string {
   const title = event.Baslik;
-  return title === undefined || title === null ? '-' : String(title).toLocaleUpperCase('tr-TR');
+  return textOr(title).toLocaleUpperCase('tr-TR');
 }
 
 /** The body box is taller for a long text. */

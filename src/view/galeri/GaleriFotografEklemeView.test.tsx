@@ -6,10 +6,10 @@ import { pathToFileURL } from 'node:url';
 
 import { UPLOAD_PATH } from '@/controller/GaleriUpload';
 import { MediaPickerPlatformError, pickMedia } from '@/platform/mediaPicker';
-import { showToast } from '@/platform/toast';
 
 import { gallerySeed } from '../../../devserver/data/gallery';
 import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
+import { toasts } from '../../../test/toasts';
 import { GalleryRoot } from './testRoot';
 import { NOT_ADDED, NOT_CHOSEN } from './useAlbum';
 
@@ -38,7 +38,6 @@ const LIST = '/api/v1/CMS/Galeri/GetWithFilterInfo';
 const SAVE = '/api/v1/CMS/Galeri/CreateUpdateWithYetki';
 const UPLOAD = `/${UPLOAD_PATH}`;
 const MEHMET = { userId: 102, isletmeId: 2, firmaId: 21, subeId: 15 };
-const toasts = () => jest.mocked(showToast).mock.calls.map(([text]) => text);
 const saves = () => fake.server.requestsTo(SAVE).map((r) => JSON.parse(r.body));
 const tiles = () => screen.queryAllByTestId(/^album\.tile\.\d+$/);
 const dir = mkdtempSync(join(tmpdir(), 'album-'));

@@ -15,16 +15,12 @@ import { HomeView } from './HomeView';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock('@/platform/browser', () => ({ openInAppBrowser: jest.fn(async () => {}) }));
-jest.mock('@/platform/download', () => ({
-  DownloadFailure: class extends Error {},
-  fileDownloads: {
-    storagePermission: jest.fn(async () => true),
+jest.mock('@/platform/download', () =>
+  require('../../../test/downloadMock').downloadMock({
     deliver: jest.fn(async () => ({ kind: 'saved', location: 'content://media/external/downloads/5' })),
-    announce: jest.fn(async () => {}),
-    onAnnouncementTap: jest.fn(),
     openFile: jest.fn(async () => {}),
-  },
-}));
+  }),
+);
 // The header strip has its own calls and tests; here it would only add requests.
 jest.mock('@/view/shared/widget/TopPartWidget', () => ({ TopPartWidget: () => null }));
 

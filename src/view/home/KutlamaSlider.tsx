@@ -5,7 +5,7 @@ import type { CelebrationRecord } from '@/controller/HumanResourcesController';
 import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
 import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 import { IconConstants } from '@/view/shared/constant/IconConstants';
-import { AutoPlayCarousel, FAST_LINEAR_TO_SLOW_EASE_IN } from '@/view/shared/widget/AutoPlayCarousel';
+import { AutoPlayCarousel, SLIDER_PACE } from '@/view/shared/widget/AutoPlayCarousel';
 import { ServerImage } from '@/view/shared/widget/ServerImageBuilders';
 
 import { celebrationName, celebrationText, textOrDash } from './celebrationText';
@@ -81,9 +81,7 @@ export function KutlamaSlider({ celebrations }: { celebrations: readonly Celebra
         data={[...celebrations]}
         width={width}
         height={(width * 9) / 16}
-        pageMs={4000}
-        slideMs={2000}
-        curve={FAST_LINEAR_TO_SLOW_EASE_IN}
+        {...SLIDER_PACE}
         onPageChange={setActiveDot}
         renderPage={(record, index) =>
           // The first card too: auto-play slides back to it from the last.

@@ -8,7 +8,8 @@ import { settings } from '@/platform/settings';
 import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
 import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 import { IconConstants } from '@/view/shared/constant/IconConstants';
-import { push, type Nav } from '@/view/shared/navigation/navigation';
+import { pushFreshFrame } from '@/view/shared/navigation/freshFrame';
+import type { Nav } from '@/view/shared/navigation/navigation';
 import { openBrowserTab } from '@/view/shared/widget/openBrowserTab';
 import { ServerImage } from '@/view/shared/widget/ServerImageBuilders';
 
@@ -37,12 +38,7 @@ function StaffRow({ item, index, height }: { item: NewsRecord; index: number; he
       accessibilityLabel={title}
       testID={`home.staff.row${index}`}
       // A fresh frame, opened on its discounts page, above the one that holds this page.
-      onPress={() =>
-        push(nav.getParent<Nav>() ?? nav, 'NavigationControlPage', {
-          redirect: true,
-          startTab: DISCOUNTS_TAB,
-        })
-      }
+      onPress={() => pushFreshFrame(nav, { redirect: true, startTab: DISCOUNTS_TAB })}
       style={({ pressed }) => [styles.row, { height }, pressed && styles.pressed]}
     >
       <ServerImage

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { showToast } from '@/platform/toast';
-
 import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
 import { renderScreen } from '../../../test/renderScreen';
+import { toasts } from '../../../test/toasts';
 import { IletisimFormView } from './IletisimFormView';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
@@ -12,7 +11,6 @@ jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
 const fake = withFakeServer();
 const SEND = '/api/v1/CMS/Iletisim/SendMailToFirm';
 const BRANCHES = '/api/v1/CMS/Iletisim/GetDataForFirm';
-const toasts = () => jest.mocked(showToast).mock.calls.map(([text]) => text);
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Sizes } from '@/constants/Sizes';
 import { IletisimController, type BranchRecord } from '@/controller/IletisimController';
@@ -9,14 +9,15 @@ import { showToast } from '@/platform/toast';
 import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
 import { ButtonSimple } from '@/view/shared/buttons/ButtonSimple';
 import { ColorConstant } from '@/view/shared/constant/ColorConstant';
-import { IconConstants } from '@/view/shared/constant/IconConstants';
-import { push, type Nav } from '@/view/shared/navigation/navigation';
-import { NOT_SENT, SENT } from '@/view/shared/mailOutcome';
+import { pushFreshFrame } from '@/view/shared/navigation/freshFrame';
+import type { Nav } from '@/view/shared/navigation/navigation';
+import { mailSent, NOT_SENT, SENT } from '@/view/shared/mailOutcome';
 import { listOf } from '@/view/shared/recordText';
 import { useAliveRef } from '@/view/shared/useAliveRef';
 import { CircularWidget } from '@/view/shared/widget/CircularWidget';
 import { DropdownField } from '@/view/shared/widget/DropdownField';
 import { FieldFrame } from '@/view/shared/widget/FieldFrame';
+import { FormNotice } from '@/view/shared/widget/FormNotice';
 import { InnerScreen } from '@/view/shared/widget/InnerScreen';
 import { MessageBox } from '@/view/shared/widget/MessageBox';
 import { TextFieldMain } from '@/view/shared/widget/TextFieldMain';
@@ -82,22 +83,20 @@ export function IletisimFormView() {
     }
     busy.current = true;
     setSending(true);
-    let sent = false;
-    try {
-      const answer = await controller.sendMailToFirma(
-        name.text,
-        surname.text,
-        email.text,
-        phone.text,
-        subject.text,
-        email.text,
-        address,
-        message.text,
-      );
-      sent = answer !== null;
-    } catch (error) {
-      debugLog(`contact form send failed: ${errorName(error)}`);
-    }
+    const sent = await mailSent(
+      () =>
+        controller.sendMailToFirma(
+          name.text,
+          surname.text,
+          email.text,
+          phone.text,
+          subject.text,
+          email.text,
+          address,
+          message.text,
+        ),
+      'contact form',
+    );
     busy.current = false;
     if (!alive.current) return;
     setSending(false);
@@ -113,7 +112,7 @@ export function IletisimFormView() {
   const onSend = () => {
     if (busy.current) return;
     if (!hasCompanies) {
-      push(nav, 'NavigationControlPage');
+      pushFreshFrame(nav);
       return;
     }
     const failure = firstFailedCheck({
@@ -135,12 +134,7 @@ export function IletisimFormView() {
 
   return (
     <InnerScreen title="Bizimle İletişime Geç!" dismissKeyboard>
-      <View style={styles.notice}>
-        <Image source={IconConstants.instance.attention} style={styles.noticeIcon} resizeMode="contain" />
-        <Text style={styles.noticeText}>
-          Bizimle iletişime geçmek için lütfen aşağıdaki formu doldurunuz!
-        </Text>
-      </View>
+      <FormNotice text="Bizimle iletişime geçmek için lütfen aşağıdaki formu doldurunuz!" />
       {!loaded || sending ? (
         <CircularWidget />
       ) : (
@@ -225,9 +219,6 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  notice: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  noticeIcon: { width: 24, height: 24, marginRight: 10 },
-  noticeText: { flex: 1, fontSize: 13, color: colors.primary },
   form: { alignItems: 'center', paddingBottom: 32 },
   dropdown: { flex: 1, paddingHorizontal: 10 },
 });

@@ -13,19 +13,7 @@ jest.mock('@/platform/location', () => ({
   currentPosition: jest.fn(async () => ({ latitude: 41, longitude: 29 })),
 }));
 jest.mock('react-native-reanimated', () => require('../../../test/reanimatedMock').reanimatedMock());
-jest.mock('@/platform/download', () => {
-  const { DownloadFailure } = jest.requireActual('@/platform/download/types');
-  return {
-    DownloadFailure,
-    fileDownloads: {
-      storagePermission: jest.fn(async () => true),
-      deliver: jest.fn(),
-      announce: jest.fn(async () => {}),
-      onAnnouncementTap: jest.fn(),
-      openFile: jest.fn(),
-    },
-  };
-});
+jest.mock('@/platform/download', () => require('../../../test/downloadMock').downloadMock());
 
 const fake = withFakeServer();
 const NEWS = '/api/v1/CMS/DuyuruHaber/GetWithFilterNews';

@@ -5,7 +5,7 @@ import type { NewsRecord } from '@/controller/DuyuruHaberController';
 import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
 import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 import { IconConstants } from '@/view/shared/constant/IconConstants';
-import { AutoPlayCarousel, FAST_LINEAR_TO_SLOW_EASE_IN } from '@/view/shared/widget/AutoPlayCarousel';
+import { AutoPlayCarousel, SLIDER_PACE } from '@/view/shared/widget/AutoPlayCarousel';
 import { PageDots } from '@/view/shared/widget/PageDots';
 import { CachedServerImage } from '@/view/shared/widget/ServerImageBuilders';
 
@@ -25,9 +25,7 @@ export function KurumsalSlider({ pinnedDiscounts }: { pinnedDiscounts: NewsRecor
         data={pinnedDiscounts}
         width={width}
         height={height}
-        pageMs={4000}
-        slideMs={2000}
-        curve={FAST_LINEAR_TO_SLOW_EASE_IN}
+        {...SLIDER_PACE}
         onPageChange={setActiveDot}
         renderPage={(row, index) => (
           <View style={{ width, height }} testID={`discounts.carousel.item.${index}`}>

@@ -5,12 +5,12 @@ import { Keys, SessionStore } from '@/constants/SessionStore';
 import { BaseController, GENERIC_ERROR_TOAST } from '@/controller/BaseController';
 import { App } from '@/globals';
 import { MyApp } from '@/MyApp';
-import { showToast } from '@/platform/toast';
 import { rootNavigation } from '@/view/shared/navigation/navigation';
 import { closeAllDialogs } from '@/view/shared/widget/dialogs/DialogHost';
 import { EMAIL_INVALID, PASSWORD_INVALID } from '@/view/shared/validation';
 
 import { withFakeServer } from '../../../test/fakeServer';
+import { toasts } from '../../../test/toasts';
 
 jest.mock('@/platform/toast', () => ({
   showToast: jest.fn(),
@@ -21,7 +21,6 @@ jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
 
 const fake = withFakeServer();
 const KVKK_CHECK = '/api/v1/KVKK/KvkkMaster/OnaysizKontrol';
-const toasts = () => jest.mocked(showToast).mock.calls.map(([text]) => text);
 const paths = () => fake.server.requests.map((r) => r.path);
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Keys, SessionStore } from '@/constants/SessionStore';
 import { KVKKController, type KvkkText } from '@/controller/KVKKController';
@@ -20,6 +20,7 @@ import { CheckBoxField } from '@/view/shared/widget/CheckBoxField';
 import { CircularWidget } from '@/view/shared/widget/CircularWidget';
 import { denyDashBarSpace } from '@/view/shared/widget/inputFilters';
 import { KeyboardDismissArea } from '@/view/shared/widget/KeyboardDismissArea';
+import { SignInCard } from '@/view/shared/widget/SignInCard';
 import { SimpleTextfield } from '@/view/shared/widget/SimpleTextfield';
 import { useTextController } from '@/view/shared/widget/TextController';
 import { Icon } from '@/view/shared/widget/Icon';
@@ -172,72 +173,64 @@ export function LoginView() {
         {!showForm ? (
           <CircularWidget testID="login.progress" />
         ) : (
-          <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-            <Image
-              source={require('../../../assets/images/small_logo.png')}
-              style={styles.logo}
-              resizeMode="contain"
+          <SignInCard cardStyle={{ width: cardWidth, height: size.dynamicHeight(2) }}>
+            <SimpleTextfield
+              hint="E-mail"
+              icon={icons.personIcon}
+              obscure={false}
+              controller={email}
+              keyboardType="email-address"
+              testID="login.form.email"
             />
-            <Text style={styles.welcome}>Hoş Geldiniz</Text>
-            <View style={[styles.card, { width: cardWidth, height: size.dynamicHeight(2) }]}>
-              <SimpleTextfield
-                hint="E-mail"
-                icon={icons.personIcon}
-                obscure={false}
-                controller={email}
-                keyboardType="email-address"
-                testID="login.form.email"
+            <SimpleTextfield
+              hint="Şifre"
+              icon={icons.lockIcon}
+              obscure
+              controller={password}
+              filters={[denyDashBarSpace]}
+              testID="login.form.password"
+            />
+            <View style={styles.buttons}>
+              <ButtonSimple
+                color={colors.slateGrey}
+                title="Giriş"
+                onPressed={() => void loginOnClick()}
+                height={44}
+                width={buttonWidth}
+                testID="login.form.submit"
               />
-              <SimpleTextfield
-                hint="Şifre"
-                icon={icons.lockIcon}
-                obscure
-                controller={password}
-                filters={[denyDashBarSpace]}
-                testID="login.form.password"
+              <ButtonSimple
+                color={colors.slateGrey}
+                title="Şifremi Unuttum"
+                onPressed={() => {
+                  setResetUsed(true);
+                  setResetOpen(true);
+                }}
+                height={44}
+                width={buttonWidth}
+                testID="login.form.forgot"
               />
-              <View style={styles.buttons}>
-                <ButtonSimple
-                  color={colors.slateGrey}
-                  title="Giriş"
-                  onPressed={() => void loginOnClick()}
-                  height={44}
-                  width={buttonWidth}
-                  testID="login.form.submit"
-                />
-                <ButtonSimple
-                  color={colors.slateGrey}
-                  title="Şifremi Unuttum"
-                  onPressed={() => {
-                    setResetUsed(true);
-                    setResetOpen(true);
-                  }}
-                  height={44}
-                  width={buttonWidth}
-                  testID="login.form.forgot"
-                />
-              </View>
-              <View style={styles.bottomRow}>
-                <CheckBoxField
-                  value={rememberMe}
-                  checked={rememberMe}
-                  activeColor={colors.primary}
-                  onChanged={(value) => setBeniHatirla(!value)}
-                  testID="login.form.remember"
-                />
-                <Pressable
-                  accessibilityRole="link"
-                  accessibilityLabel="Kayıt Ol"
-                  testID="login.form.register"
-                  onPress={() => push(nav, 'RegisterView')}
-                  style={({ pressed }) => [styles.register, pressed && styles.pressed]}
-                >
-                  <Text style={styles.registerText}>Kayıt Ol</Text>
-                  <Icon name={icons.arrowForwardIosIcon} size={14} color={colors.primary} />
-                </Pressable>
-              </View>
             </View>
-          </ScrollView>
+            <View style={styles.bottomRow}>
+              <CheckBoxField
+                value={rememberMe}
+                checked={rememberMe}
+                activeColor={colors.primary}
+                onChanged={(value) => setBeniHatirla(!value)}
+                testID="login.form.remember"
+              />
+              <Pressable
+                accessibilityRole="link"
+                accessibilityLabel="Kayıt Ol"
+                testID="login.form.register"
+                onPress={() => push(nav, 'RegisterView')}
+                style={({ pressed }) => [styles.register, pressed && styles.pressed]}
+              >
+                <Text style={styles.registerText}>Kayıt Ol</Text>
+                <Icon name={icons.arrowForwardIosIcon} size={14} color={colors.primary} />
+              </Pressable>
+            </View>
+          </SignInCard>
         )}
       </KeyboardDismissArea>
       {resetUsed ? (
@@ -257,15 +250,6 @@ export function LoginView() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
-  logo: { width: 120, height: 120 },
-  welcome: { color: colors.white, fontSize: 24, fontWeight: '600', marginVertical: 16 },
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 16,
-    padding: 18,
-    justifyContent: 'space-evenly',
-  },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   register: { flexDirection: 'row', alignItems: 'center', padding: 6 },

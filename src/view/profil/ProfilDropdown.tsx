@@ -5,6 +5,7 @@ import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
 import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 import { IconConstants } from '@/view/shared/constant/IconConstants';
 import { DialogBox, showDialog } from '@/view/shared/widget/dialogs/DialogHost';
+import { textOr } from '@/view/shared/recordText';
 
 import type { Entry } from './profilSelection';
 
@@ -16,7 +17,7 @@ export type DropdownItem = { value: string; label: string };
 export function dropdownItem(entries: readonly Entry[]): DropdownItem[] {
   return entries.map((entry) => ({
     value: String(entry.Id),
-    label: entry.Adi === undefined || entry.Adi === null ? '-' : String(entry.Adi),
+    label: textOr(entry.Adi),
   }));
 }
 

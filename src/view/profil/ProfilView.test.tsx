@@ -7,11 +7,11 @@ import { AppStatic } from '@/constants/AppStatic';
 import { Keys, SessionStore } from '@/constants/SessionStore';
 import { GENERIC_ERROR_TOAST } from '@/controller/BaseController';
 import { App } from '@/globals';
-import { showToast } from '@/platform/toast';
 import { popWithResult, rootNavigation, type Nav } from '@/view/shared/navigation/navigation';
 import { closeAllDialogs, DialogHost } from '@/view/shared/widget/dialogs/DialogHost';
 
 import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
+import { toasts } from '../../../test/toasts';
 import { ProfilView, STATUS_CHANGE_FAILED } from './ProfilView';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
@@ -22,7 +22,6 @@ const STATU = '/api/v1/Authentication/KullaniciGiris/StatuDegistir';
 const OWN_USER = '/api/v1/General/Kullanici/GetOwnUser';
 const DELETE_TOKEN = '/api/v1/Notification/Token/DeleteByOnlyToken';
 const CREATE_TOKEN = '/api/v1/Notification/Token/CreateByOnlyToken';
-const toasts = () => jest.mocked(showToast).mock.calls.map(([text]) => text);
 const requestsTo = (path: string) => fake.server.requests.filter((r) => r.path === path);
 const routeNames = () => rootNavigation.getState()?.routes.map((r) => r.name);
 

@@ -12,16 +12,12 @@ import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
 import { ButtonSimple } from '@/view/shared/buttons/ButtonSimple';
 import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 import { IconConstants } from '@/view/shared/constant/IconConstants';
-import {
-  makeOnlyRoute,
-  push,
-  pushForResult,
-  replaceFreshWhereRegistered,
-  type Nav,
-} from '@/view/shared/navigation/navigation';
+import { replaceWithFreshFrame } from '@/view/shared/navigation/freshFrame';
+import { makeOnlyRoute, push, pushForResult, type Nav } from '@/view/shared/navigation/navigation';
 import { AppBarWidget } from '@/view/shared/widget/AppBarWidget';
 import { BackgroundMain } from '@/view/shared/widget/BackgroundMain';
 import { ProfilImage } from '@/view/shared/widget/ProfilImage';
+import { textOr } from '@/view/shared/recordText';
 
 import { dropdownItem, ProfilDropdown } from './ProfilDropdown';
 import {
@@ -51,8 +47,6 @@ class ReportingController extends ProfilController {
     super.showToast(text);
   }
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The profile: picture, name, the active business, company and branch, and sign-out. */
 export function ProfilView() {
@@ -149,7 +143,7 @@ export function ProfilView() {
   };
 
   const nameLine = isLoaded
-    ? upperTr(`${text(userRecord?.Name)} ${text(userRecord?.SurName)}`.trim()) || '-'
+    ? upperTr(`${textOr(userRecord?.Name, '')} ${textOr(userRecord?.SurName, '')}`.trim()) || '-'
     : '-';
   const pictureSize = size.dynamicMultiWidth(0.3);
 
@@ -159,7 +153,7 @@ export function ProfilView() {
         barHeight={size.dynamicMultiHeight(0.067)}
         title="Profil"
         showActions={false}
-        onBack={() => replaceFreshWhereRegistered(nav, 'NavigationControlPage')}
+        onBack={() => replaceWithFreshFrame(nav)}
       />
       <BackgroundMain>
         <ScrollView contentContainerStyle={styles.column}>

@@ -1,5 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 
+import { textOr } from '@/view/shared/recordText';
+
 /** The claims of the session token that tell the active business, company and branch. */
 export type TokenClaims = {
   /** null when the claim is missing or is no whole number. */
@@ -32,7 +34,7 @@ export function decodeTokenClaims(token: string): TokenClaims {
   const prefix = claims.IsletmeUrlOnEk;
   return {
     IsletmeId: wholeNumber(claims.IsletmeId),
-    IsletmeUrlOnEk: prefix === undefined || prefix === null ? '' : String(prefix),
+    IsletmeUrlOnEk: textOr(prefix, ''),
     FirmaId: wholeNumber(claims.FirmaId),
     SubeId: wholeNumber(claims.SubeId),
   };

@@ -1,4 +1,5 @@
 import type { OwnBranch, OwnBusiness, OwnCompany, OwnUserRecord } from '@/controller/ProfilController';
+import { textOr } from '@/view/shared/recordText';
 
 import type { TokenClaims } from './TokenClaims';
 
@@ -128,7 +129,7 @@ export function resolveChoice(state: ProfilSelection, value: string, kind: TypeS
     const business = state.isletmeList[index];
     const company = companiesOf(business)[0];
     const prefix = business.IsletmeUrlOnEk;
-    choice.isletmeUrlOnEk = prefix === undefined || prefix === null ? '' : String(prefix);
+    choice.isletmeUrlOnEk = textOr(prefix, '');
     choice.isletmeId = chosen;
     choice.firmaId = idOf(company) ?? 0;
     // No company, or a company without branches: branch 0, never the previous business's branch.

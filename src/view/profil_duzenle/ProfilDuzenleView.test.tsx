@@ -6,10 +6,10 @@ import { Pressable, Text } from 'react-native';
 import { Keys, SessionStore } from '@/constants/SessionStore';
 import { ProfilController, type UserRecord } from '@/controller/ProfilController';
 import { App } from '@/globals';
-import { showToast } from '@/platform/toast';
 import { pushForResult, rootNavigation, type Nav } from '@/view/shared/navigation/navigation';
 
 import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
+import { toasts } from '../../../test/toasts';
 import { EMAIL_EMPTY, LOAD_FAILED, NAME_EMPTY, PHONE_INVALID, ProfilDuzenleView } from './ProfilDuzenleView';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
@@ -18,7 +18,6 @@ jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
 const fake = withFakeServer();
 const GET_BY_ID = '/api/v1/General/Kullanici/GetById/101';
 const UPDATE = '/api/v1/General/Kullanici/Update';
-const toasts = () => jest.mocked(showToast).mock.calls.map(([text]) => text);
 const requestsTo = (path: string) => fake.server.requests.filter((r) => r.path === path);
 
 // The profile's part: it opens the editor and keeps what the editor hands back.

@@ -22,6 +22,7 @@ import {
   digitsOnly,
   type InputFilter,
 } from '@/view/shared/widget/inputFilters';
+import { textOr } from '@/view/shared/recordText';
 import { applyMask, subscriberNumber } from '@/view/shared/widget/phoneMask';
 import { ServerImage } from '@/view/shared/widget/ServerImageBuilders';
 import {
@@ -44,9 +45,6 @@ const PHONE_FILTERS: readonly InputFilter[] = [
   (text) => applyMask(phoneMask, text),
   denyDashBarSpace,
 ];
-
-// An absent member loads as an empty field: a placeholder text would go back to the server.
-const fieldText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The picture path the record carries, as text; undefined when it has none. */
 const pictureOf = (record: UserRecord | null) =>
@@ -82,10 +80,11 @@ export function ProfilDuzenleView() {
     userRecord.current = record;
     setPicture(pictureOf(record));
     setToken(sessionToken);
-    name.setText(fieldText(record.Name));
-    surName.setText(fieldText(record.SurName));
-    email.setText(fieldText(record.Email));
-    telefon.setText(subscriberNumber(fieldText(record.Telefon)));
+    // An absent member loads as an empty field: a placeholder text would go back to the server.
+    name.setText(textOr(record.Name, ''));
+    surName.setText(textOr(record.SurName, ''));
+    email.setText(textOr(record.Email, ''));
+    telefon.setText(subscriberNumber(textOr(record.Telefon, '')));
     setPhase('loaded');
   }, [controller, email, name, surName, telefon]);
 

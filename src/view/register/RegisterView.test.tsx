@@ -4,11 +4,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { SessionStore } from '@/constants/SessionStore';
-import { showToast } from '@/platform/toast';
 import { rootNavigation } from '@/view/shared/navigation/navigation';
 import { EMAIL_INVALID, PASSWORD_INVALID } from '@/view/shared/validation';
 
 import { withFakeServer } from '../../../test/fakeServer';
+import { toasts } from '../../../test/toasts';
 import { ACCOUNT_CREATED, ACCOUNT_FAILED, PHONE_EMPTY, PHONE_SHORT, RegisterView } from './RegisterView';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
@@ -16,7 +16,6 @@ jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
 
 const fake = withFakeServer();
 const KAYIT = '/api/v1/Authentication/KullaniciKayit';
-const toasts = () => jest.mocked(showToast).mock.calls.map(([text]) => text);
 const paths = () => fake.server.requests.map((r) => r.path);
 const routeNames = () => rootNavigation.getState()?.routes.map((r) => r.name);
 

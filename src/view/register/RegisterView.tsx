@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SessionStore } from '@/constants/SessionStore';
 import { LoginController } from '@/controller/LoginController';
@@ -14,6 +14,7 @@ import { push, replaceFresh, type Nav } from '@/view/shared/navigation/navigatio
 import { EMAIL_INVALID, isEmail, PASSWORD_INVALID, PASSWORD_RULE } from '@/view/shared/validation';
 import { BackgroundLogin } from '@/view/shared/widget/BackgroundLogin';
 import { KeyboardDismissArea } from '@/view/shared/widget/KeyboardDismissArea';
+import { SignInCard } from '@/view/shared/widget/SignInCard';
 import { denyDashBarSpace } from '@/view/shared/widget/inputFilters';
 import { SimpleTextfield } from '@/view/shared/widget/SimpleTextfield';
 import { useTextController } from '@/view/shared/widget/TextController';
@@ -102,83 +103,77 @@ export function RegisterView() {
   return (
     <BackgroundLogin>
       <KeyboardDismissArea style={styles.fill} testID="register.screen">
-        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          <Image
-            source={require('../../../assets/images/small_logo.png')}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
+        <SignInCard
+          cardStyle={[styles.card, { width: cardWidth, minHeight: size.dynamicHeight(1.5) }]}
+          logoIgnoresInvertColors
+        >
+          <SimpleTextfield
+            hint="İsim"
+            icon={icons.personIcon}
+            obscure={false}
+            controller={isim}
+            testID="register.form.isim"
           />
-          <Text style={styles.welcome}>Hoş Geldiniz</Text>
-          <View style={[styles.card, { width: cardWidth, minHeight: size.dynamicHeight(1.5) }]}>
-            <SimpleTextfield
-              hint="İsim"
-              icon={icons.personIcon}
-              obscure={false}
-              controller={isim}
-              testID="register.form.isim"
+          <SimpleTextfield
+            hint="Soyisim"
+            icon={icons.personIcon}
+            obscure={false}
+            controller={soyisim}
+            testID="register.form.soyisim"
+          />
+          <SimpleTextfield
+            hint="Yaş"
+            icon={icons.personIcon}
+            obscure={false}
+            controller={yas}
+            testID="register.form.yas"
+          />
+          <SimpleTextfield
+            hint="E-mail"
+            icon={icons.personIcon}
+            obscure={false}
+            controller={email}
+            keyboardType="email-address"
+            testID="register.form.email"
+          />
+          <SimpleTextfield
+            hint="Telefon"
+            icon={icons.phoneIcon}
+            obscure={false}
+            controller={telefon}
+            testID="register.form.telefon"
+          />
+          <SimpleTextfield
+            hint="Şifre"
+            icon={icons.lockIcon}
+            obscure
+            controller={sifre}
+            filters={[denyDashBarSpace]}
+            testID="register.form.sifre"
+          />
+          <View style={styles.submit}>
+            <ButtonSimple
+              color={colors.slateGrey}
+              title="Kayıt Ol"
+              onPressed={sending ? undefined : createAccount}
+              height={44}
+              width={cardWidth * 0.5}
+              testID="register.form.submit"
             />
-            <SimpleTextfield
-              hint="Soyisim"
-              icon={icons.personIcon}
-              obscure={false}
-              controller={soyisim}
-              testID="register.form.soyisim"
-            />
-            <SimpleTextfield
-              hint="Yaş"
-              icon={icons.personIcon}
-              obscure={false}
-              controller={yas}
-              testID="register.form.yas"
-            />
-            <SimpleTextfield
-              hint="E-mail"
-              icon={icons.personIcon}
-              obscure={false}
-              controller={email}
-              keyboardType="email-address"
-              testID="register.form.email"
-            />
-            <SimpleTextfield
-              hint="Telefon"
-              icon={icons.phoneIcon}
-              obscure={false}
-              controller={telefon}
-              testID="register.form.telefon"
-            />
-            <SimpleTextfield
-              hint="Şifre"
-              icon={icons.lockIcon}
-              obscure
-              controller={sifre}
-              filters={[denyDashBarSpace]}
-              testID="register.form.sifre"
-            />
-            <View style={styles.submit}>
-              <ButtonSimple
-                color={colors.slateGrey}
-                title="Kayıt Ol"
-                onPressed={sending ? undefined : createAccount}
-                height={44}
-                width={cardWidth * 0.5}
-                testID="register.form.submit"
-              />
-            </View>
-            <View style={styles.signInLine}>
-              <Text style={styles.signInText}>Zaten hesabın var mı? </Text>
-              <Pressable
-                accessibilityRole="link"
-                accessibilityLabel="Giriş Yap!"
-                testID="register.form.signIn"
-                onPress={() => push(nav, 'LoginView')}
-                style={({ pressed }) => pressed && styles.pressed}
-              >
-                <Text style={styles.signInLink}>Giriş Yap!</Text>
-              </Pressable>
-            </View>
           </View>
-        </ScrollView>
+          <View style={styles.signInLine}>
+            <Text style={styles.signInText}>Zaten hesabın var mı? </Text>
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel="Giriş Yap!"
+              testID="register.form.signIn"
+              onPress={() => push(nav, 'LoginView')}
+              style={({ pressed }) => pressed && styles.pressed}
+            >
+              <Text style={styles.signInLink}>Giriş Yap!</Text>
+            </Pressable>
+          </View>
+        </SignInCard>
       </KeyboardDismissArea>
     </BackgroundLogin>
   );
@@ -186,16 +181,7 @@ export function RegisterView() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
-  logo: { width: 120, height: 120 },
-  welcome: { color: colors.white, fontSize: 24, fontWeight: '600', marginVertical: 16 },
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 16,
-    padding: 18,
-    gap: 10,
-    justifyContent: 'space-evenly',
-  },
+  card: { gap: 10 },
   submit: { alignItems: 'center' },
   signInLine: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
   signInText: { color: colors.darkSlate, fontSize: 14 },

@@ -5,11 +5,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AppStatic } from '@/constants/AppStatic';
 import { exitApp } from '@/platform/appExit';
 import { shareFile } from '@/platform/share';
-import { showToast } from '@/platform/toast';
 import { capturePng } from '@/platform/viewShot';
 import { NotifyCubitProvider } from '@/view/bildirimler/NotifyCubitProvider';
 
 import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
+import { toasts } from '../../../test/toasts';
 import { SHARE_DELAY_MS, SirketLogolariView } from './SirketLogolariView';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
@@ -27,7 +27,6 @@ const GET_BY_ID = '/api/v1/General/Kullanici/GetById/101';
 const Stack = createNativeStackNavigator();
 const capture = jest.mocked(capturePng);
 const share = jest.mocked(shareFile);
-const toasts = () => jest.mocked(showToast).mock.calls.map((call) => call[0]);
 
 async function openCards() {
   render(

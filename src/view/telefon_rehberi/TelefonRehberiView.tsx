@@ -9,7 +9,8 @@ import { debugLog, errorName } from '@/platform/log';
 import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
 import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 import { IconConstants } from '@/view/shared/constant/IconConstants';
-import { push, type Nav } from '@/view/shared/navigation/navigation';
+import { pushFreshFrame } from '@/view/shared/navigation/freshFrame';
+import type { Nav } from '@/view/shared/navigation/navigation';
 import { BackgroundMain } from '@/view/shared/widget/BackgroundMain';
 import { CircularWidget } from '@/view/shared/widget/CircularWidget';
 
@@ -71,8 +72,7 @@ export function TelefonRehberiView() {
     setQuery('');
     setShownBranches([]);
     setSearching(false);
-    // A fresh main frame goes above the one that holds this page.
-    push(inner.getParent<Nav>() ?? inner, 'NavigationControlPage');
+    pushFreshFrame(inner);
   };
 
   const toggle = (branch: ItemModel) => {

@@ -1,4 +1,5 @@
 import type { DirectoryBranchRecord, DirectoryPersonRecord } from '@/controller/HumanResourcesController';
+import { textOr } from '@/view/shared/recordText';
 
 /** One branch as the directory keeps it; the panel's open state lives here, so a reload closes it. */
 export type ItemModel = {
@@ -18,8 +19,8 @@ export function toItems(records: readonly DirectoryBranchRecord[]): ItemModel[] 
   return records.filter(isRecord).map((record, index) => ({
     key: `${index}:${String(record.SubeAdi ?? '')}`,
     isExpanded: false,
-    branchName: record.SubeAdi === null || record.SubeAdi === undefined ? '' : String(record.SubeAdi),
-    branchPhone: record.TelNo === null || record.TelNo === undefined ? '' : String(record.TelNo),
+    branchName: textOr(record.SubeAdi, ''),
+    branchPhone: textOr(record.TelNo, ''),
     persons: Array.isArray(record.vwHrKisiInfos) ? record.vwHrKisiInfos.filter(isRecord) : [],
     logoAsset: 'assets/images/small_logo.png',
   }));

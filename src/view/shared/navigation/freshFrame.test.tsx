@@ -32,15 +32,23 @@ function Inside() {
     <>
       <Text testID="inside.replace" onPress={() => replaceWithFreshFrame(nav)} />
       <Text testID="inside.push" onPress={() => pushFreshFrame(nav)} />
+      <Text testID="inside.pushWithParams" onPress={() => pushFreshFrame(nav, { startTab: 2 })} />
     </>
   );
 }
 
-function App() {
+// `outside`: the screen lies above the first frame on the frame's holder, not inside it.
+function App({ outside = false }: { outside?: boolean }) {
   return (
-    <NavigationContainer ref={rootNavigation}>
+    <NavigationContainer
+      ref={rootNavigation}
+      initialState={
+        outside ? { index: 1, routes: [{ name: 'NavigationControlPage' }, { name: 'Outside' }] } : undefined
+      }
+    >
       <Outer.Navigator screenOptions={{ headerShown: false }}>
         <Outer.Screen name="NavigationControlPage" component={Frame} />
+        <Outer.Screen name="Outside" component={Inside} />
       </Outer.Navigator>
     </NavigationContainer>
   );
@@ -67,4 +75,21 @@ test('a fresh frame pushed from inside a frame lies above it; going back shows t
   expect(rootRoutes()).toEqual(['NavigationControlPage', 'NavigationControlPage']);
   act(() => rootNavigation.goBack());
   expect(await screen.findByTestId('inside.push')).toBeTruthy();
+});
+
+test('a screen outside any frame is replaced by a fresh frame on its own navigator', async () => {
+  render(<App outside />);
+  fireEvent.press(screen.getByTestId('inside.replace'));
+  expect(await screen.findByTestId('frame2')).toBeTruthy();
+  expect(rootRoutes()).toEqual(['NavigationControlPage', 'NavigationControlPage']);
+});
+
+test('a fresh frame is pushed with the parameters it is given', async () => {
+  render(<App />);
+  fireEvent.press(screen.getByTestId('inside.pushWithParams'));
+  const routes = rootNavigation.getRootState()?.routes ?? [];
+  expect(routes.map((route) => [route.name, route.params])).toEqual([
+    ['NavigationControlPage', undefined],
+    ['NavigationControlPage', { startTab: 2 }],
+  ]);
 });

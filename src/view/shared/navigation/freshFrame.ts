@@ -1,18 +1,18 @@
 import { StackActions } from '@react-navigation/native';
 
-import type { Nav } from './navigation';
+import type { Nav, Params } from './navigation';
 
 const FRAME = 'NavigationControlPage';
 
 // The frame's own navigator does not register the frame: the nearest one that does is the one
-// holding the frame the screen is in (or the screen itself, when it was opened outside a frame).
-function frameHolder(nav: Nav): { holder: Nav; own: boolean } {
+// holding the frame the screen is in (or the screen's own, when it was opened outside a frame).
+function frameHolder(nav: Nav): Nav {
   let current: Nav | undefined = nav;
   while (current) {
-    if (current.getState()?.routeNames?.includes(FRAME)) return { holder: current, own: current === nav };
+    if (current.getState()?.routeNames?.includes(FRAME)) return current;
     current = current.getParent<Nav>();
   }
-  return { holder: nav, own: true };
+  return nav;
 }
 
 /**
@@ -20,10 +20,10 @@ function frameHolder(nav: Nav): { holder: Nav; own: boolean } {
  * frame that holds the screen, so frames never nest.
  */
 export function replaceWithFreshFrame(nav: Nav): void {
-  frameHolder(nav).holder.dispatch(StackActions.replace(FRAME));
+  frameHolder(nav).dispatch(StackActions.replace(FRAME));
 }
 
-/** Opens a fresh main frame above the current screen, which stays below it. */
-export function pushFreshFrame(nav: Nav): void {
-  frameHolder(nav).holder.dispatch(StackActions.push(FRAME));
+/** Opens a fresh main frame above the current screen (or the frame holding it), which stays below it. */
+export function pushFreshFrame(nav: Nav, params?: Params): void {
+  frameHolder(nav).dispatch(StackActions.push(FRAME, params));
 }

@@ -9,7 +9,6 @@ import {
   popWithResult,
   pushForResult,
   replaceFresh,
-  replaceFreshWhereRegistered,
   rootNavigation,
   type Nav,
 } from './navigation';
@@ -40,7 +39,6 @@ function Child() {
       <Pressable testID="give" onPress={() => popWithResult(nav, route.params, 'uploads/p.png')} />
       <Pressable testID="back" onPress={() => nav.goBack()} />
       <Pressable testID="fresh" onPress={() => replaceFresh(nav, 'Child')} />
-      <Pressable testID="toOther" onPress={() => replaceFreshWhereRegistered(nav, 'Other')} />
     </>
   );
 }
@@ -121,17 +119,4 @@ test('a screen on a nested navigator that goes away with its navigator resolves 
   await screen.findByText(/Çocuk/);
   await act(async () => makeOnlyRoute('Other'));
   expect(outcome).toEqual({ value: undefined });
-});
-
-test.each([
-  ['on the navigator that registers it', async () => undefined, ['Home', 'Other']],
-  ['from a nested navigator that does not', async () => act(async () => makeOnlyRoute('Nested')), ['Other']],
-])('a fresh instance where the screen is registered: %s', async (_case, arrange, routes) => {
-  render(<App />);
-  await arrange();
-  fireEvent.press(await screen.findByTestId('open'));
-  await screen.findByText(/Çocuk/);
-  await act(async () => fireEvent.press(screen.getByTestId('toOther')));
-  expect(rootNavigation.getState()?.routes.map((r) => r.name)).toEqual(routes);
-  expect(await screen.findByText('Başka')).toBeTruthy();
 });

@@ -23,17 +23,6 @@ export function replaceFresh(nav: Nav, screen: string, params?: Params): void {
   nav.dispatch(StackActions.replace(screen, params));
 }
 
-/**
- * Replaces the current route with a fresh instance of a screen on the nearest navigator that
- * registers it. A navigator nested in that screen (the main frame's own) leaves with the route it
- * sits in, so a fresh frame takes the old one's place instead of nesting inside it.
- */
-export function replaceFreshWhereRegistered(nav: Nav, screen: string, params?: Params): void {
-  let holder: Nav | undefined = nav;
-  while (holder && !holder.getState().routeNames.includes(screen)) holder = holder.getParent<Nav>();
-  replaceFresh(holder ?? nav, screen, params);
-}
-
 /** Makes a fresh instance of a screen the only route of the root navigator. */
 export function makeOnlyRoute(screen: string, params?: Params): void {
   if (!rootNavigation.isReady()) throw new Error('The root navigator is not mounted.');

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
 
-import { AutoPlayCarousel, FAST_LINEAR_TO_SLOW_EASE_IN } from './AutoPlayCarousel';
+import { AutoPlayCarousel, SLIDER_PACE } from './AutoPlayCarousel';
 import { PageDots } from './PageDots';
 import { ServerImage } from './ServerImageBuilders';
 
@@ -31,9 +31,7 @@ export function ImagePathSlider({ imagePaths, onTap, testID }: ImagePathSliderPr
         data={[...imagePaths]}
         width={width}
         height={height}
-        pageMs={4000}
-        slideMs={2000}
-        curve={FAST_LINEAR_TO_SLOW_EASE_IN}
+        {...SLIDER_PACE}
         onPageChange={setActiveDot}
         renderPage={(path, index) => {
           const picture =

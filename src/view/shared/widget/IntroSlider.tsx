@@ -5,7 +5,7 @@ import { DuyuruHaberController, type NewsRecord } from '@/controller/DuyuruHaber
 import { debugLog } from '@/platform/log';
 import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
 
-import { AutoPlayCarousel, FAST_LINEAR_TO_SLOW_EASE_IN } from './AutoPlayCarousel';
+import { AutoPlayCarousel, SLIDER_PACE } from './AutoPlayCarousel';
 import { PageDots } from './PageDots';
 import { ServerImage } from './ServerImageBuilders';
 
@@ -58,9 +58,7 @@ export function IntroSlider({ width: room, height: roomHeight }: { width?: numbe
             data={paths}
             width={width}
             height={height}
-            pageMs={4000}
-            slideMs={2000}
-            curve={FAST_LINEAR_TO_SLOW_EASE_IN}
+            {...SLIDER_PACE}
             onPageChange={setActiveDot}
             renderPage={(path, index) => (
               <ServerImage

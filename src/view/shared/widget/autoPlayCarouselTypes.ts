@@ -8,6 +8,9 @@ export const FAST_LINEAR_TO_SLOW_EASE_IN: Bezier = [0.18, 1.0, 0.04, 1.0];
 /** Fast out, slow in. */
 export const FAST_OUT_SLOW_IN: Bezier = [0.4, 0.0, 0.2, 1.0];
 
+/** How the app's picture sliders move: four seconds a page, a two-second slide between pages. */
+export const SLIDER_PACE = { pageMs: 4000, slideMs: 2000, curve: FAST_LINEAR_TO_SLOW_EASE_IN } as const;
+
 export type AutoPlayCarouselProps<T> = {
   data: T[];
   width: number;
