@@ -12,6 +12,9 @@ const shared = {
 };
 
 module.exports = {
+  // A fresh checkout transforms every module on first use: a test that opens the frame then waits
+  // for its lazily loaded pages well past the default 5 s.
+  testTimeout: 20000,
   // every test runs twice: once as iOS, once as Android (Platform.OS, *.ios.ts / *.android.ts files)
   projects: [
     { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
