@@ -83,6 +83,7 @@ export function KutlamaSlider({ celebrations }: { celebrations: readonly Celebra
         height={(width * 9) / 16}
         {...SLIDER_PACE}
         onPageChange={setActiveDot}
+        windowSize={2 * NEAR + 1}
         renderPage={(record, index) =>
           // The first card too: auto-play slides back to it from the last.
           Math.abs(index - shown) <= NEAR || index === 0 ? (

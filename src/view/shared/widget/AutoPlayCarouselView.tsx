@@ -24,6 +24,7 @@ export function AutoPlayCarousel<T>({
   curve,
   onPageChange,
   renderPage,
+  windowSize,
   testID,
 }: AutoPlayCarouselProps<T>) {
   const carousel = useRef<CarouselRef>(null);
@@ -91,6 +92,7 @@ export function AutoPlayCarousel<T>({
           onPageChange(index);
         }}
         renderItem={({ item, index }) => renderPage(item, index)}
+        renderWindowSize={windowSize}
       />
     </View>
   );

@@ -23,5 +23,7 @@ export type AutoPlayCarouselProps<T> = {
   /** Called with the index of each page that comes to rest. */
   onPageChange(index: number): void;
   renderPage(item: T, index: number): ReactElement;
+  /** Pages kept built around the shown one (all when absent): for carousels of hundreds of pages. */
+  windowSize?: number;
   testID?: string;
 };
