@@ -34,37 +34,35 @@ export function turkishLower(text: string): string {
   return text.replace(/I/g, 'ı').replace(/İ/g, 'i').toLowerCase();
 }
 
-// Persons are searched many times over one load: their lower-cased texts are kept beside them.
-const lowered = new WeakMap<DirectoryPersonRecord, (string | null)[]>();
+// Persons are searched many times over one load: their lower-cased texts are kept beside them, in
+// one text whose separator no typed query contains, so one look finds a match in any of them.
+const SEPARATOR = '\u0000';
+const lowered = new WeakMap<DirectoryPersonRecord, string>();
 
-function textOf(value: unknown): string | null {
-  return value === null || value === undefined ? null : String(value);
+function textOf(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
 }
 
-function searchTexts(person: DirectoryPersonRecord): (string | null)[] {
-  let texts = lowered.get(person);
-  if (!texts) {
-    const lower = (value: unknown) => {
-      const text = textOf(value);
-      return text === null ? null : turkishLower(text);
-    };
-    // The order of the tests: name, surname, mobile, extension, title, mail; numbers as written.
-    texts = [
-      lower(person.Ad),
-      lower(person.Soyad),
+function searchText(person: DirectoryPersonRecord): string {
+  let text = lowered.get(person);
+  if (text === undefined) {
+    // Name, surname, mobile, extension, title, mail; the numbers as written.
+    text = [
+      turkishLower(textOf(person.Ad)),
+      turkishLower(textOf(person.Soyad)),
       textOf(person.Telefon),
       textOf(person.DahiliNo),
-      lower(person.Unvan),
-      lower(person.Eposta),
-    ];
-    lowered.set(person, texts);
+      turkishLower(textOf(person.Unvan)),
+      turkishLower(textOf(person.Eposta)),
+    ].join(SEPARATOR);
+    lowered.set(person, text);
   }
-  return texts;
+  return text;
 }
 
 /** Whether a person matches a query already lower-cased by the Turkish rules. */
 export function personMatches(person: DirectoryPersonRecord, lowerQuery: string): boolean {
-  return searchTexts(person).some((text) => text !== null && text.includes(lowerQuery));
+  return !lowerQuery.includes(SEPARATOR) && searchText(person).includes(lowerQuery);
 }
 
 /**
