@@ -6,10 +6,12 @@ import { pathToFileURL } from 'node:url';
 
 import { UPLOAD_PATH } from '@/controller/GaleriUpload';
 import { MediaPickerPlatformError, pickMedia } from '@/platform/mediaPicker';
+import { screens } from '@/view/shared/navigation/screens';
 
 import { gallerySeed } from '../../../devserver/data/gallery';
 import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
 import { toasts } from '../../../test/toasts';
+import { preloadBeforeAll } from '../../../test/preload';
 import { GalleryRoot } from './testRoot';
 import { NOT_ADDED, NOT_CHOSEN } from './useAlbum';
 
@@ -32,6 +34,7 @@ jest.mock('@/platform/mediaPicker', () => ({
 }));
 
 const fake = withFakeServer();
+preloadBeforeAll(screens.GaleriFotografEklemeView);
 // The screens load over real HTTP; a busy machine can take more than the default second.
 configure({ asyncUtilTimeout: 4000 });
 const LIST = '/api/v1/CMS/Galeri/GetWithFilterInfo';

@@ -1,8 +1,10 @@
 import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppStatic } from '@/constants/AppStatic';
+import { screens } from '@/view/shared/navigation/screens';
 
 import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
+import { preloadBeforeAll } from '../../../test/preload';
 import { GalleryRoot } from './testRoot';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
@@ -13,6 +15,7 @@ jest.mock('@/platform/location', () => ({
 jest.mock('@/platform/video', () => ({ NetworkVideo: () => null }));
 
 const fake = withFakeServer();
+preloadBeforeAll(screens.GaleriView);
 // The screens load over real HTTP; a busy machine can take more than the default second.
 configure({ asyncUtilTimeout: 4000 });
 const LIST = '/api/v1/CMS/Galeri/GetWithFilterInfo';

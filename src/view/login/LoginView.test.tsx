@@ -5,11 +5,14 @@ import { Keys, SessionStore } from '@/constants/SessionStore';
 import { BaseController, GENERIC_ERROR_TOAST } from '@/controller/BaseController';
 import { App } from '@/globals';
 import { MyApp } from '@/MyApp';
+import { framePages } from '@/view/navigation_bar/framePages';
 import { rootNavigation } from '@/view/shared/navigation/navigation';
+import { screens } from '@/view/shared/navigation/screens';
 import { closeAllDialogs } from '@/view/shared/widget/dialogs/DialogHost';
 import { EMAIL_INVALID, PASSWORD_INVALID } from '@/view/shared/validation';
 
 import { withFakeServer } from '../../../test/fakeServer';
+import { preloadBeforeAll } from '../../../test/preload';
 import { toasts } from '../../../test/toasts';
 
 jest.mock('@/platform/toast', () => ({
@@ -20,6 +23,8 @@ jest.mock('@/platform/toast', () => ({
 jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
 
 const fake = withFakeServer();
+// a sign-in lands on the frame and its home page
+preloadBeforeAll(screens.NavigationControlPage, framePages.HomeView);
 const KVKK_CHECK = '/api/v1/KVKK/KvkkMaster/OnaysizKontrol';
 const paths = () => fake.server.requests.map((r) => r.path);
 

@@ -17,12 +17,15 @@ import { popWithResult, rootNavigation, type Nav } from '@/view/shared/navigatio
 import { screenNames, screens } from '@/view/shared/navigation/screens';
 
 import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
+import { preloadBeforeAll } from '../../../test/preload';
+import { framePages } from './framePages';
 import { NavigationControlPage } from './NavigationControlPage';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
 
 const fake = withFakeServer();
+preloadBeforeAll(...Object.values(framePages));
 const GET_BY_ID = '/api/v1/General/Kullanici/GetById/101';
 const LIST = '/api/v1/Notification/Bildirim/GetWithFilter';
 const Stack = createNativeStackNavigator();
