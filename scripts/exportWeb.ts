@@ -31,6 +31,19 @@ export function deferCommonChunk(html: string): string {
 }
 
 /**
+ * The bundler links every stylesheet of the app from the page's head, where it holds back the first
+ * paint; only the map uses one. It still loads at once, but as a stylesheet that blocks nothing.
+ */
+export function deferStylesheets(html: string): string {
+  return html
+    .replace(/<link rel="preload" href="[^"]*\.css" as="style">/g, '')
+    .replace(
+      /<link rel="stylesheet" href="([^"]*\.css)">/g,
+      '<link rel="stylesheet" href="$1" media="print" onload="this.media=\'all\'">',
+    );
+}
+
+/**
  * Builds the browser preview (offline) into `outDir`: a stand-in phone of the given system that
  * talks to the server at `apiBaseUrl`. `--clear`, because the bundler would reuse old settings.
  */
@@ -55,5 +68,5 @@ export function exportWeb(outDir: string, apiBaseUrl: string, device = 'android'
   );
   if (result.status !== 0) throw new Error(`expo export failed (${result.status ?? result.signal})`);
   const page = join(outDir, 'index.html');
-  writeFileSync(page, deferCommonChunk(readFileSync(page, 'utf8')));
+  writeFileSync(page, deferStylesheets(deferCommonChunk(readFileSync(page, 'utf8'))));
 }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Keys, SessionStore } from '@/constants/SessionStore';
@@ -86,7 +86,8 @@ export function LoginView() {
     makeOnlyRoute('NavigationControlPage', { redirect: false });
   }, [BildirimAndIntro, kvkk, revealForm]);
 
-  useEffect(() => {
+  // Started before the first paint, not after it: with no stored session the form follows at once.
+  useLayoutEffect(() => {
     // loginCheck() sets state only after the stored session has been read, never during the effect.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     loginCheck().catch(() => revealForm());
