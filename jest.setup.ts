@@ -137,4 +137,3 @@ expoGlobal.expo.modules.ExpoVideo = {
   VideoView: () => null,
   isPictureInPictureSupported: () => false,
 };
-

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -36,7 +36,6 @@ jest.mock('@/platform/mediaPicker', () => ({
 const fake = withFakeServer();
 preloadBeforeAll(screens.GaleriFotografEklemeView);
 // The screens load over real HTTP; a busy machine can take more than the default second.
-configure({ asyncUtilTimeout: 4000 });
 const LIST = '/api/v1/CMS/Galeri/GetWithFilterInfo';
 const SAVE = '/api/v1/CMS/Galeri/CreateUpdateWithYetki';
 const UPLOAD = `/${UPLOAD_PATH}`;

@@ -1,4 +1,4 @@
-import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppStatic } from '@/constants/AppStatic';
 import { screens } from '@/view/shared/navigation/screens';
@@ -17,7 +17,6 @@ jest.mock('@/platform/video', () => ({ NetworkVideo: () => null }));
 const fake = withFakeServer();
 preloadBeforeAll(screens.GaleriView);
 // The screens load over real HTTP; a busy machine can take more than the default second.
-configure({ asyncUtilTimeout: 4000 });
 const LIST = '/api/v1/CMS/Galeri/GetWithFilterInfo';
 const BRANCHES = '/api/v1/CMS/Iletisim/GetDataForFirm';
 
