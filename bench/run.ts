@@ -1,5 +1,6 @@
 // `npm run bench`: the browser preview's speed and size, side by side with a bare Expo app of one
-// text (bench/bare, built from the same installed packages). Every target is a ratio to a reference
+// text (bench/bare, built from the same installed packages) and, shown beside it, that text as the
+// first route of a navigator (bench/bare-navigation). Every target is a ratio to a reference
 // measured in the same run, interleaved, so a busy machine slows both sides alike; no absolute time
 // is a target. BENCH_SKIP_BUILD=1 reuses the builds in bench/out, BENCH_RUNS sets the loads per side.
 import { spawnSync } from 'node:child_process';
@@ -32,6 +33,7 @@ const DELAY_MS = 100;
 const OUT = join(__dirname, 'out');
 const APP_DIST = join(OUT, 'app');
 const BARE_DIST = join(OUT, 'bare');
+const BARE_NAVIGATION_DIST = join(OUT, 'bare-navigation');
 // A user whose consent is on record: the road runs through the intro, not the consent dialog.
 const USER = { email: 'mehmet.celik@quelba.com.tr', password: 'Deneme.456', name: 'Mehmet' };
 
@@ -63,17 +65,18 @@ const load = () =>
     .map((l) => l.toFixed(2))
     .join(' ')}`;
 
-function buildBare(outDir: string): void {
+/** Builds the fixture app in bench/`fixture`. */
+function buildBare(fixture: string, outDir: string): void {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
     {
-      cwd: join(__dirname, 'bare'),
+      cwd: join(__dirname, fixture),
       stdio: ['ignore', 'inherit', 'inherit'],
       env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
     },
   );
-  if (result.status !== 0) throw new Error(`bare export failed (${result.status ?? result.signal})`);
+  if (result.status !== 0) throw new Error(`${fixture} export failed (${result.status ?? result.signal})`);
 }
 
 /** The scripts the page loads and runs before its first screen, gzipped as a server would send them (KiB). */
@@ -210,7 +213,8 @@ async function main(): Promise<void> {
   const executablePath = findChromium();
   if (!process.env.BENCH_SKIP_BUILD) {
     exportWeb(APP_DIST, `http://127.0.0.1:${E2E_API_PORT}`, 'android');
-    buildBare(BARE_DIST);
+    buildBare('bare', BARE_DIST);
+    buildBare('bare-navigation', BARE_NAVIGATION_DIST);
   }
   console.log(`machine at start: ${load()}`);
   const rows: Row[] = [];
@@ -229,6 +233,7 @@ async function main(): Promise<void> {
   });
 
   const bareSite = await serveStatic(BARE_DIST);
+  const navigationSite = await serveStatic(BARE_NAVIGATION_DIST);
   const appSite = await serveStatic(APP_DIST);
   const browser = await chromium.launch({
     executablePath,
@@ -243,33 +248,33 @@ async function main(): Promise<void> {
   });
   let server = await startFakeServer({ port: E2E_API_PORT });
   try {
-    // The first text of the bare app and the sign-in form, loads alternating (and which goes
-    // first alternating too), each throttle in the same rounds.
-    const first: Record<number, { bare: number[]; app: number[] }> = {};
-    for (const t of THROTTLES) first[t] = { bare: [], app: [] };
+    // The first text of the bare app, that text in a navigator and the sign-in form, loads in
+    // turn (the order turning each round), each throttle in the same rounds.
+    const sides = {
+      bare: { url: bareSite.url, watch: BARE_TEXT },
+      navigation: { url: navigationSite.url, watch: BARE_TEXT },
+      app: { url: appSite.url, watch: FORM },
+    };
+    type Side = keyof typeof sides;
+    const order = Object.keys(sides) as Side[];
+    const first: Record<number, Record<Side, number[]>> = {};
+    for (const t of THROTTLES) first[t] = { bare: [], navigation: [], app: [] };
     for (let i = 0; i < RUNS; i++) {
       for (const t of THROTTLES) {
-        const order = i % 2 === 0 ? (['bare', 'app'] as const) : (['app', 'bare'] as const);
-        for (const side of order) {
-          const time =
-            side === 'bare'
-              ? await coldLoad(browser, bareSite.url, t, BARE_TEXT)
-              : await coldLoad(browser, appSite.url, t, FORM);
-          first[t][side].push(time);
+        for (const side of [...order.slice(i % order.length), ...order.slice(0, i % order.length)]) {
+          first[t][side].push(await coldLoad(browser, sides[side].url, t, sides[side].watch));
         }
       }
     }
     for (const t of THROTTLES) {
       const ref = summary(first[t].bare);
-      const app = summary(first[t].app);
-      rows.push({
-        name: `bare first text → sign-in form, CPU x${t}`,
-        unit: 'ms',
-        ref,
-        app,
-        ratio: ratioOf(app, ref),
-        target: 1.5,
-      });
+      for (const [side, name, target] of [
+        ['navigation', `bare first text → that text in a navigator, x${t}`, undefined],
+        ['app', `bare first text → sign-in form, CPU x${t}`, 1.5],
+      ] as const) {
+        const app = summary(first[t][side]);
+        rows.push({ name, unit: 'ms', ref, app, ratio: ratioOf(app, ref), target });
+      }
     }
 
     // The road to the frame with every answer delayed: what the user waits beyond the network.
@@ -364,6 +369,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await bareSite.close();
+    await navigationSite.close();
     await appSite.close();
     await server.close();
   }
