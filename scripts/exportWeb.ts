@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /**
@@ -44,6 +44,34 @@ export function deferStylesheets(html: string): string {
 }
 
 /**
+ * The browser compiles a function when it is first called, on the page's one thread, and nearly
+ * every function of the first bundle is called before the first screen. Cut into parts between
+ * its modules, each marked to be compiled whole, the bundle is compiled on the browser's
+ * background threads while it downloads, the parts side by side; they still run in their order,
+ * and the modules only run once the last part has asked for the entry module.
+ */
+export function splitFirstBundle(outDir: string, html: string, parts = 8): string {
+  const tag = /<script src="([^"]*\/index-[^"]*\.js)" defer><\/script>/.exec(html);
+  if (!tag) return html;
+  const code = readFileSync(join(outDir, tag[1]), 'utf8');
+  // A module's definition starts a line, and the one before it ends its call.
+  const starts = [...code.matchAll(/\);\n(?=__d\()/g)].map((m) => m.index + 3);
+  const cuts = [0];
+  for (let k = 1; k < parts; k++) {
+    const cut = starts.find((start) => start >= (code.length * k) / parts);
+    if (cut !== undefined && cut > cuts[cuts.length - 1]) cuts.push(cut);
+  }
+  cuts.push(code.length);
+  const tags = cuts.slice(1).map((end, k) => {
+    const src = tag[1].replace(/\.js$/, `-${k}.js`);
+    writeFileSync(join(outDir, src), `//# allFunctionsCalledOnLoad\n${code.slice(cuts[k], end)}`);
+    return `<script src="${src}" defer></script>`;
+  });
+  rmSync(join(outDir, tag[1]));
+  return html.replace(tag[0], tags.join(''));
+}
+
+/**
  * Builds the browser preview (offline) into `outDir`: a stand-in phone of the given system that
  * talks to the server at `apiBaseUrl`. `--clear`, because the bundler would reuse old settings.
  */
@@ -68,5 +96,6 @@ export function exportWeb(outDir: string, apiBaseUrl: string, device = 'android'
   );
   if (result.status !== 0) throw new Error(`expo export failed (${result.status ?? result.signal})`);
   const page = join(outDir, 'index.html');
-  writeFileSync(page, deferStylesheets(deferCommonChunk(readFileSync(page, 'utf8'))));
+  const html = deferStylesheets(deferCommonChunk(readFileSync(page, 'utf8')));
+  writeFileSync(page, splitFirstBundle(outDir, html));
 }
