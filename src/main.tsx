@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { Keys } from '@/constants/SessionStore';
+import { Keys, SessionStore } from '@/constants/SessionStore';
 import { DefaultFirebaseOptions } from '@/firebase_options';
 import { App } from '@/globals';
 import { defaultHttpClient, installHttpClientFactory } from '@/platform/http';
@@ -69,6 +69,8 @@ function runApp(): void {
 
 /** Start-up, each step awaited before the next. */
 export async function main(): Promise<void> {
+  // Not a step: it answers while the steps run, for the sign-in screen's first frame.
+  void SessionStore.readAhead();
   // 1. The toolkit's bindings: ready once the bundle runs, nothing to wait for in React Native.
   // 2. The push platform, with the running system's options (throws on any other system).
   await push.initialize(DefaultFirebaseOptions.currentPlatform);

@@ -84,3 +84,42 @@ test('a mark of the session ends with its wipe, and a mark taken after it does n
   const after = SessionStore.mark();
   expect([before.ended, after.ended]).toEqual([true, false]);
 });
+
+describe('the read-ahead of the sign-in screen', () => {
+  // What the read found is kept for the process: each case starts one of its own.
+  function freshStore(secure?: object): typeof SessionStore {
+    let store: typeof SessionStore | undefined;
+    jest.isolateModules(() => {
+      if (secure) jest.doMock('@/platform/secureStore', () => ({ secureStore: secure }));
+      store = (require('./SessionStore') as typeof import('./SessionStore')).SessionStore;
+    });
+    return store!;
+  }
+
+  test.each([
+    ['no token', null, true],
+    ['an empty token', '', true],
+    ['a token', 'tok', false],
+  ])('with %s stored, "no token at start" is %p once it has answered', async (_case, token, expected) => {
+    const store = freshStore();
+    if (token !== null) await store.writeToken(token);
+    const reading = store.readAhead();
+    expect(store.noTokenAtStart).toBe(false); // not known yet
+    await reading;
+    expect(store.noTokenAtStart).toBe(expected);
+  });
+
+  test('keeps what the start had: a token written later does not change it', async () => {
+    const store = freshStore();
+    await store.readAhead();
+    await store.writeToken('tok');
+    await store.readAhead();
+    expect(store.noTokenAtStart).toBe(true);
+  });
+
+  test('a store that cannot be read leaves it unknown', async () => {
+    const store = freshStore({ getItem: () => Promise.reject(new Error('locked')) });
+    await expect(store.readAhead()).resolves.toBeUndefined();
+    expect(store.noTokenAtStart).toBe(false);
+  });
+});

@@ -29,6 +29,8 @@ export type SessionMark = {
 // Counts the wipes of the process: a mark taken before a wipe is ended after it.
 let generation = 0;
 let runningWipe: Promise<void> | null = null;
+// Whether a token was stored when the process started; null until the read-ahead has answered.
+let tokenAtStart: boolean | null = null;
 
 /** The stored session on the device. */
 export class SessionStore {
@@ -42,6 +44,24 @@ export class SessionStore {
 
   static removeToken(): Promise<void> {
     return secureStore.deleteItem(Keys.bearer);
+  }
+
+  /**
+   * Reads, once and without holding anything up, whether a token is stored: the sign-in screen then
+   * knows at its first frame that there is no session to resume, and shows its form at once.
+   */
+  static readAhead(): Promise<void> {
+    return SessionStore.readToken().then(
+      (token) => {
+        tokenAtStart ??= Boolean(token);
+      },
+      () => undefined, // unknown: the screen checks as usual
+    );
+  }
+
+  /** True only when the read-ahead found no token. */
+  static get noTokenAtStart(): boolean {
+    return tokenAtStart === false;
   }
 
   /** Marks the session now running; a request's writes check it once the answer is there. */

@@ -59,7 +59,7 @@ export function LoginView() {
   const email = useTextController(App.localStorage.getString(Keys.rememberEmail) ?? '');
   const password = useTextController();
   const [rememberMe, setRememberMe] = useState(() => App.localStorage.getBool(Keys.rememberCheck) ?? false);
-  const [showForm, setShowForm] = useState(firstLogin);
+  const [showForm, setShowForm] = useState(() => firstLogin || SessionStore.noTokenAtStart);
   const [resetOpen, setResetOpen] = useState(false);
   const [resetUsed, setResetUsed] = useState(false);
   const kvkkLast = useRef<KvkkText[] | null>(null);
