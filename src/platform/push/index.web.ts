@@ -1,3 +1,4 @@
+import { newGuid } from '../guid';
 import { settings } from '../settings';
 import type { PushHandler, PushMessage, PushPlatform } from './types';
 
@@ -57,7 +58,7 @@ export const push: PushPlatform = {
   async getToken() {
     let token = localStorage.getItem(TOKEN_KEY);
     if (!token) {
-      token = `preview-${crypto.randomUUID()}`;
+      token = `preview-${newGuid()}`;
       localStorage.setItem(TOKEN_KEY, token);
     }
     return token;
