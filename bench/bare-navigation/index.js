@@ -38,9 +38,15 @@ function First() {
 
 const Second = () => <Text>İkinci</Text>;
 
+// Known up front, as the app gives them, so the provider draws its children in the first render.
+const initialMetrics = {
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+};
+
 function App() {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <NavigationContainer documentTitle={{ formatter: () => 'Bare navigation' }}>
         <Stack.Navigator initialRouteName="First">
           <Stack.Screen name="First" component={First} />

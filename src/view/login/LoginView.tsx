@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -13,7 +12,7 @@ import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
 import { ButtonSimple } from '@/view/shared/buttons/ButtonSimple';
 import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 import { IconConstants } from '@/view/shared/constant/IconConstants';
-import { makeOnlyRoute, push, type Nav } from '@/view/shared/navigation/navigation';
+import { whenRootReady } from '@/view/shared/navigation/whenRootReady';
 import { EMAIL_INVALID, isEmail, PASSWORD_INVALID, PASSWORD_RULE } from '@/view/shared/validation';
 import { BackgroundLogin } from '@/view/shared/widget/BackgroundLogin';
 import { CheckBoxField } from '@/view/shared/widget/CheckBoxField';
@@ -36,7 +35,10 @@ const showKVKKDialog = async (title: string, html: string, onApprove: () => void
 // What follows a sign-in downloads while the rest of its requests are on the wire.
 const preloadAfterSignIn = () =>
   Promise.all([
-    import('@/view/shared/navigation/screens').then(({ screens }) => screens.NavigationControlPage.preload()),
+    // The screen registry comes with the root navigator's bundle, not with a download of its own.
+    whenRootReady()
+      .then(() => import('@/view/shared/navigation/screens'))
+      .then(({ screens }) => screens.NavigationControlPage.preload()),
     import('@/view/shared/widget/dialogs/showIntronDialog'),
     import('@/view/shared/widget/dialogs/showKVKKDialog'),
   ]).catch(() => undefined); // a failed download is tried again when the screen or dialog opens
@@ -50,7 +52,6 @@ let firstLogin = false;
 
 /** The first screen: resumes a stored session, or signs the user in through the form. */
 export function LoginView() {
-  const nav = useNavigation<Nav>();
   const size = useContextExtension();
   const cubit = useNotifyCubit();
   const [login] = useState(() => new LoginController());
@@ -83,7 +84,7 @@ export function LoginView() {
     }
     if (consent === false) return revealForm();
     BildirimAndIntro().catch(() => undefined);
-    makeOnlyRoute('NavigationControlPage', { redirect: false });
+    (await whenRootReady()).makeOnlyRoute('NavigationControlPage', { redirect: false });
   }, [BildirimAndIntro, kvkk, revealForm]);
 
   // Started before the first paint, not after it: with no stored session the form follows at once.
@@ -224,7 +225,7 @@ export function LoginView() {
                 accessibilityRole="link"
                 accessibilityLabel="Kayıt Ol"
                 testID="login.form.register"
-                onPress={() => push(nav, 'RegisterView')}
+                onPress={() => void whenRootReady().then(({ pushOnRoot }) => pushOnRoot('RegisterView'))}
                 style={({ pressed }) => [styles.register, pressed && styles.pressed]}
               >
                 <Text style={styles.registerText}>Kayıt Ol</Text>

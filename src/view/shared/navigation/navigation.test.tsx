@@ -120,3 +120,11 @@ test('a screen on a nested navigator that goes away with its navigator resolves 
   await act(async () => makeOnlyRoute('Other'));
   expect(outcome).toEqual({ value: undefined });
 });
+
+test('makeOnlyRoute resets the root navigator even when a nested one registers the screen', async () => {
+  render(<App />);
+  await act(async () => makeOnlyRoute('Nested'));
+  await screen.findByTestId('open');
+  await act(async () => makeOnlyRoute('Home'));
+  expect(rootNavigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
+});

@@ -18,6 +18,22 @@ export function push(nav: Nav, screen: string, params?: Params): void {
   nav.dispatch(StackActions.push(screen, params));
 }
 
+/** Opens a screen above the focused route of the root navigator (the screen on top when no other navigator is nested in it). */
+export function pushOnRoot(screen: string, params?: Params): void {
+  rootNavigation.dispatch(StackActions.push(screen, params));
+}
+
+/** Resolves once the root navigator is mounted and takes actions. */
+export function rootReady(): Promise<void> {
+  if (rootNavigation.isReady()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const unsubscribe = rootNavigation.addListener('ready', () => {
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
 /** Replaces the current route of `nav` with a fresh instance of a screen. */
 export function replaceFresh(nav: Nav, screen: string, params?: Params): void {
   nav.dispatch(StackActions.replace(screen, params));
@@ -26,7 +42,11 @@ export function replaceFresh(nav: Nav, screen: string, params?: Params): void {
 /** Makes a fresh instance of a screen the only route of the root navigator. */
 export function makeOnlyRoute(screen: string, params?: Params): void {
   if (!rootNavigation.isReady()) throw new Error('The root navigator is not mounted.');
-  rootNavigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: screen, params }] }));
+  // Aimed at the root: a nested navigator that registers the screen would otherwise take the reset.
+  rootNavigation.dispatch({
+    ...CommonActions.reset({ index: 0, routes: [{ name: screen, params }] }),
+    target: rootNavigation.getRootState()?.key,
+  });
 }
 
 const RESULT_KEY = 'resultKey';

@@ -1,0 +1,27 @@
+import { useState, type ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { GestureRoot } from '@/platform/gestureRoot';
+import { ToastHost } from '@/platform/toast';
+import { NotifyCubitProvider } from '@/view/bildirimler/NotifyCubitProvider';
+import { initialSafeAreaMetrics } from '@/view/shared/appStatics/safeAreaMetrics';
+import { DialogHost } from '@/view/shared/widget/dialogs/DialogHost';
+import { IconFontProvider } from '@/view/shared/widget/IconFontProvider';
+
+/** What every screen stands in: the notification state, the icon font, the dialogs and the toasts above. */
+export function AppProviders({ children }: { children: ReactNode }) {
+  const [safeArea] = useState(initialSafeAreaMetrics);
+  return (
+    <GestureRoot>
+      <SafeAreaProvider initialMetrics={safeArea}>
+        <NotifyCubitProvider>
+          <IconFontProvider>
+            {children}
+            <DialogHost />
+          </IconFontProvider>
+        </NotifyCubitProvider>
+        <ToastHost />
+      </SafeAreaProvider>
+    </GestureRoot>
+  );
+}
