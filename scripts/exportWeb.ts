@@ -2,23 +2,64 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+/** Asks the browser to compile the whole script at once, on a background thread while it downloads. */
+const COMPILE_WHOLE = '//# allFunctionsCalledOnLoad\n';
+
+/** The bundle's code cut into about `parts` pieces, each starting at a module's definition. */
+function cutBetweenModules(code: string, parts: number): string[] {
+  // A module's definition starts a line, and the one before it ends its call.
+  const starts = [...code.matchAll(/\);\n(?=__d\()/g)].map((m) => m.index + 3);
+  const cuts = [0];
+  for (let k = 1; k < parts; k++) {
+    const cut = starts.find((start) => start >= (code.length * k) / parts);
+    if (cut !== undefined && cut > cuts[cuts.length - 1]) cuts.push(cut);
+  }
+  cuts.push(code.length);
+  return cuts.slice(1).map((end, k) => code.slice(cuts[k], end));
+}
+
+/**
+ * Writes the pieces of the bundle at `src` beside it (`-0.js`, `-1.js`, ...), each marked to be
+ * compiled whole, and removes it.
+ */
+function writePieces(outDir: string, src: string, pieces: string[]): string[] {
+  const names = pieces.map((piece, k) => {
+    const name = src.replace(/\.js$/, `-${k}.js`);
+    writeFileSync(join(outDir, name), COMPILE_WHOLE + piece);
+    return name;
+  });
+  rmSync(join(outDir, src));
+  return names;
+}
+
 /**
  * The bundler puts every module that two later bundles share (the animation and list modules,
- * the image view) into one common bundle and has the page load it before the first screen, which
- * never runs them. The page instead loads it just before the first later bundle: the async bundle
- * loader is wrapped as soon as the runtime defines it.
+ * the navigation library, the image view) into one common bundle and has the page load it before
+ * the first screen, which never runs them. The page instead loads it just before the first later
+ * bundle: the async bundle loader is wrapped as soon as the runtime defines it. That is soon after
+ * the first frame, while the user may be typing, so the bundle, which only defines modules, comes in pieces that each run in a
+ * task of their own, and each marked to be compiled whole on the browser's background threads:
+ * the navigator's modules then start without compiling function by function on the page's thread.
  */
-export function deferCommonChunk(html: string): string {
+export function deferCommonChunk(outDir: string, html: string, parts = 8): string {
   const tag = /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/.exec(html);
   if (!tag) return html;
+  const code = readFileSync(join(outDir, tag[1]), 'utf8');
+  const pieces = writePieces(outDir, tag[1], cutBetweenModules(code, parts));
   const loader = `<script>(() => {
-  let common = null;
-  const loadCommon = () => (common ??= new Promise((resolve, reject) => {
+  const pieces = ${JSON.stringify(pieces)};
+  const loadPiece = (src) => new Promise((resolve, reject) => {
     const script = document.createElement('script');
-    script.src = ${JSON.stringify(tag[1])};
+    script.src = src;
     script.onload = resolve;
-    script.onerror = () => { common = null; script.remove(); reject(new Error('common bundle not loaded')); };
+    script.onerror = () => { script.remove(); reject(new Error('common bundle not loaded')); };
     document.head.appendChild(script);
+  });
+  let common = null;
+  // A piece loaded twice defines its modules once: the runtime keeps the first definition.
+  const loadCommon = () => (common ??= Promise.all(pieces.map(loadPiece)).catch((error) => {
+    common = null;
+    throw error;
   }));
   let wrapped;
   Object.defineProperty(globalThis, \`\${globalThis.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync\`, {
@@ -54,21 +95,8 @@ export function splitFirstBundle(outDir: string, html: string, parts = 8): strin
   const tag = /<script src="([^"]*\/index-[^"]*\.js)" defer><\/script>/.exec(html);
   if (!tag) return html;
   const code = readFileSync(join(outDir, tag[1]), 'utf8');
-  // A module's definition starts a line, and the one before it ends its call.
-  const starts = [...code.matchAll(/\);\n(?=__d\()/g)].map((m) => m.index + 3);
-  const cuts = [0];
-  for (let k = 1; k < parts; k++) {
-    const cut = starts.find((start) => start >= (code.length * k) / parts);
-    if (cut !== undefined && cut > cuts[cuts.length - 1]) cuts.push(cut);
-  }
-  cuts.push(code.length);
-  const tags = cuts.slice(1).map((end, k) => {
-    const src = tag[1].replace(/\.js$/, `-${k}.js`);
-    writeFileSync(join(outDir, src), `//# allFunctionsCalledOnLoad\n${code.slice(cuts[k], end)}`);
-    return `<script src="${src}" defer></script>`;
-  });
-  rmSync(join(outDir, tag[1]));
-  return html.replace(tag[0], tags.join(''));
+  const pieces = writePieces(outDir, tag[1], cutBetweenModules(code, parts));
+  return html.replace(tag[0], pieces.map((src) => `<script src="${src}" defer></script>`).join(''));
 }
 
 /**
@@ -96,6 +124,6 @@ export function exportWeb(outDir: string, apiBaseUrl: string, device = 'android'
   );
   if (result.status !== 0) throw new Error(`expo export failed (${result.status ?? result.signal})`);
   const page = join(outDir, 'index.html');
-  const html = deferStylesheets(deferCommonChunk(readFileSync(page, 'utf8')));
+  const html = deferStylesheets(deferCommonChunk(outDir, readFileSync(page, 'utf8')));
   writeFileSync(page, splitFirstBundle(outDir, html));
 }

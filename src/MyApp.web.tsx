@@ -1,5 +1,5 @@
 import type { NavigationState } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, memo, startTransition, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppProviders } from '@/AppProviders';
@@ -7,9 +7,17 @@ import { LoginView } from '@/view/login/LoginView';
 
 // The navigation library is a quarter of what the browser would run before the sign-in form: the
 // form is drawn without it, and the root navigator loads and mounts beneath the form once it is drawn.
-const RootNavigator = lazy(async () => ({
-  default: (await import('@/view/shared/navigation/RootNavigator')).RootNavigator,
-}));
+const RootNavigator = lazy(async () => {
+  // Without it nothing but the form works, and a failed load would end the whole view: it is tried
+  // again, less and less often, until it loads.
+  for (let pause = 1000; ; pause = Math.min(pause * 2, 30_000)) {
+    try {
+      return { default: (await import('@/view/shared/navigation/RootNavigator')).RootNavigator };
+    } catch {
+      await new Promise((resume) => setTimeout(resume, pause));
+    }
+  }
+});
 
 /** The sign-in route's own content: the screen itself is drawn above the navigator. */
 const SignInPlace = () => null;
@@ -50,7 +58,8 @@ function useFirstFrameDrawn(): boolean {
     let timer: ReturnType<typeof setTimeout> | undefined;
     // A frame's callbacks run just before it is drawn; a task queued from one runs after.
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawn(true), 0);
+      // As a transition: what it mounts is rendered in slices that let the user's typing through.
+      timer = setTimeout(() => startTransition(() => setDrawn(true)), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
@@ -60,17 +69,30 @@ function useFirstFrameDrawn(): boolean {
   return drawn;
 }
 
+/** The root navigator, beneath the sign-in screen, from the first frame drawn on. */
+const LaterRootNavigator = memo(function LaterRootNavigator({
+  onRootState,
+}: {
+  onRootState: (state: NavigationState) => void;
+}) {
+  const firstFrameDrawn = useFirstFrameDrawn();
+  if (!firstFrameDrawn) return null;
+  return (
+    <Suspense fallback={null}>
+      <RootNavigator signInScreen={SignInPlace} onRootState={onRootState} />
+    </Suspense>
+  );
+});
+
+// Not drawn again when the root navigator arrives or another sign-in route comes and goes.
+const SignInScreen = memo(LoginView);
+
 /** The root view in the browser: the sign-in form first, the root navigator as soon as it has loaded. */
 export function MyApp() {
   const [signIns, followRootState] = useSignInRoutes();
-  const firstFrameDrawn = useFirstFrameDrawn();
   return (
     <AppProviders>
-      {firstFrameDrawn && (
-        <Suspense fallback={null}>
-          <RootNavigator signInScreen={SignInPlace} onRootState={followRootState} />
-        </Suspense>
-      )}
+      <LaterRootNavigator onRootState={followRootState} />
       {signIns.map(({ instance, shown }) => (
         <View
           key={instance}
@@ -78,7 +100,7 @@ export function MyApp() {
           aria-hidden={!shown}
           style={[StyleSheet.absoluteFill, !shown && styles.hidden]}
         >
-          <LoginView />
+          <SignInScreen />
         </View>
       ))}
     </AppProviders>

@@ -24,7 +24,7 @@ jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
 
 const fake = withFakeServer();
 // a sign-in lands on the frame and its home page
-preloadBeforeAll(screens.NavigationControlPage, framePages.HomeView);
+preloadBeforeAll(screens.NavigationControlPage, framePages.HomeView, screens.RegisterView);
 const KVKK_CHECK = '/api/v1/KVKK/KvkkMaster/OnaysizKontrol';
 const paths = () => fake.server.requests.map((r) => r.path);
 
@@ -97,6 +97,13 @@ describe('the form', () => {
     fireEvent.changeText(screen.getByTestId('login.form.email'), email);
     fireEvent.changeText(screen.getByTestId('login.form.password'), password);
   };
+
+  test('"Kayıt Ol" opens the registration above the sign-in screen', async () => {
+    await form();
+    fireEvent.press(screen.getByLabelText('Kayıt Ol'));
+    expect(await screen.findByTestId('register.screen')).toBeTruthy();
+    expect(rootNavigation.getRootState()?.routes.map((r) => r.name)).toEqual(['LoginView', 'RegisterView']);
+  });
 
   test.each([
     ['ayse@quelba', 'Deneme.123', EMAIL_INVALID],
