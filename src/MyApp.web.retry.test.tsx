@@ -15,6 +15,8 @@ jest.mock('@/view/shared/navigation/RootNavigator', () => {
 });
 
 beforeAll(() => App.init());
+// Compiles the navigator's modules ahead, past the mock, so the retry times only its own wait.
+beforeAll(() => jest.requireActual('@/view/shared/navigation/RootNavigator'), 180_000);
 
 test('a root navigator that fails to load is loaded again, under the form that stays', async () => {
   render(<MyApp />);

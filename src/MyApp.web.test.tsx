@@ -14,7 +14,9 @@ jest.mock('@/platform/toast', () => ({
   ModalToastHost: () => null,
 }));
 
-preloadBeforeAll(screens.RegisterView, screens.AvitaDestekView);
+// The navigator's module as well: it is loaded after the first frame, within a test's wait.
+const rootNavigator = { preload: () => import('@/view/shared/navigation/RootNavigator') };
+preloadBeforeAll(rootNavigator, screens.RegisterView, screens.AvitaDestekView);
 
 beforeAll(() => App.init());
 
