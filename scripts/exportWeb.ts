@@ -37,9 +37,10 @@ function writePieces(outDir: string, src: string, pieces: string[]): string[] {
  * the navigation library, the image view) into one common bundle and has the page load it before
  * the first screen, which never runs them. The page instead loads it just before the first later
  * bundle: the async bundle loader is wrapped as soon as the runtime defines it. That is soon after
- * the first frame, while the user may be typing, so the bundle, which only defines modules, comes in pieces that each run in a
- * task of their own, and each marked to be compiled whole on the browser's background threads:
- * the navigator's modules then start without compiling function by function on the page's thread.
+ * the first frame, while the user may be typing, so the bundle, which only defines modules, comes
+ * in pieces that each run in a task of their own, each marked to be compiled whole on the
+ * browser's background threads: the navigator's modules then start without compiling function by
+ * function on the page's thread.
  */
 export function deferCommonChunk(outDir: string, html: string, parts = 8): string {
   const tag = /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/.exec(html);

@@ -18,7 +18,10 @@ export function push(nav: Nav, screen: string, params?: Params): void {
   nav.dispatch(StackActions.push(screen, params));
 }
 
-/** Opens a screen above the focused route of the root navigator (the screen on top when no other navigator is nested in it). */
+/**
+ * Opens a screen above the focused route of the root navigator (the screen on top, when no other
+ * navigator is nested in it).
+ */
 export function pushOnRoot(screen: string, params?: Params): void {
   rootNavigation.dispatch(StackActions.push(screen, params));
 }
