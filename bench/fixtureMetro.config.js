@@ -8,5 +8,7 @@ module.exports = function fixtureMetroConfig(dir) {
   const config = getDefaultConfig(dir);
   config.watchFolders = [appRoot];
   config.resolver.nodeModulesPaths = [path.join(appRoot, 'node_modules')];
+  // the app's own cache, kept in its checkout
+  config.cacheStores = require(path.join(appRoot, 'metro.config.js')).cacheStores;
   return config;
 };
