@@ -15,14 +15,25 @@ export const mounted = new Promise<void>((resolve) => (markMounted = resolve));
 
 // The toast on screen now, so that one shown inside a closing modal can go on under it.
 let current: { text: string; until: number } | null = null;
+// Toasts asked while another shows: each waits its turn, as the system's toasts do on Android.
+const waiting: { text: string; ms: number }[] = [];
 
-function show(text: string, ms: number): void {
-  current = { text, until: Date.now() + ms };
+function draw(text: string, ms: number): void {
   Toast.show({ type: 'plain', text1: text, position: 'bottom', visibilityTime: ms });
 }
 
+function showNext(): void {
+  const next = waiting.shift();
+  current = next === undefined ? null : { text: next.text, until: Date.now() + next.ms };
+  if (next === undefined) return;
+  draw(next.text, next.ms);
+  // The next one starts once this one has slid out.
+  setTimeout(showNext, next.ms + HIDE_ANIMATION_MS);
+}
+
 export function showToast(text: string, length: ToastLength = 'long'): void {
-  show(text, DURATION_MS[length]);
+  waiting.push({ text, ms: DURATION_MS[length] });
+  if (current === null) showNext();
 }
 
 // A toast that has faded leaves the page, so that a screen reader no longer finds it.
@@ -60,10 +71,13 @@ export function ModalToastHost({ onMounted }: { onMounted?: () => void }) {
   useEffect(() => onMounted?.(), [onMounted]);
   useEffect(
     () => () => {
-      const left = current ? current.until - Date.now() : 0;
-      const text = current?.text;
-      // After the modal's own host has gone, so that the host under it takes the toast.
-      if (text !== undefined && left > HIDE_ANIMATION_MS) setTimeout(() => show(text, left), 0);
+      const showing = current;
+      // After the modal's own host has gone, so that the host under it takes the toast; its turn
+      // ends when it would have, and the toasts waiting behind it keep theirs.
+      setTimeout(() => {
+        const left = showing ? showing.until - Date.now() : 0;
+        if (showing !== null && showing === current && left > HIDE_ANIMATION_MS) draw(showing.text, left);
+      }, 0);
     },
     [],
   );

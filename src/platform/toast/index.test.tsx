@@ -1,8 +1,18 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal, Platform, Pressable, View } from 'react-native';
+import { Modal, Platform, Pressable, ToastAndroid, View } from 'react-native';
 
 import { ModalToastHost, showToast, ToastHost } from '.';
+
+// The system's side of Android's toasts, which Jest does not have.
+const mockSystemToast = jest.fn();
+jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 48, BOTTOM: 80, CENTER: 17 }),
+    show: (...args: unknown[]) => mockSystemToast(...args),
+  },
+}));
 
 // Android draws its own toasts (above everything); the toast view is the other systems'.
 const drawn = Platform.OS !== 'android';
@@ -78,6 +88,26 @@ afterEach(() => {
     expect(within(screen.getByTestId('root.toasts')).getByText(/Şifre sıfırlama linki/)).toBeTruthy();
   });
 
+  test('the toast waiting behind one that goes on under a closed modal still follows it', async () => {
+    await openModal();
+    await act(async () => {
+      showToast('Şifre sıfırlama linki email adresinize gönderildi');
+      showToast('Onaylanamadı', 'short');
+      await hostIn('root.toasts');
+    });
+    await within(screen.getByTestId('modal')).findByText(/Şifre sıfırlama linki/);
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getByTestId('modal.close'));
+    act(() => jest.advanceTimersByTime(10));
+    const root = within(screen.getByTestId('root.toasts'));
+    expect(root.getByText(/Şifre sıfırlama linki/)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1800));
+    expect(root.getByText(/Şifre sıfırlama linki/)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(800));
+    expect(root.queryByText(/Şifre sıfırlama linki/)).toBeNull();
+    expect(root.getByText('Onaylanamadı')).toBeTruthy();
+  });
+
   test.each([
     ['long', 3000],
     ['short', 1500],
@@ -90,5 +120,53 @@ afterEach(() => {
     act(() => jest.advanceTimersByTime(200));
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByText('Onaylanamadı')).toBeNull();
+  });
+
+  test('toasts asked back to back follow one another, in order, each for its own length', async () => {
+    const first = 'Bu e-posta adresi ile kayıtlı bir kullanıcı var.';
+    const second = 'Your account could not be created.';
+    render(<Screen />);
+    await act(async () => {
+      showToast(first, 'short');
+      showToast(second, 'long');
+      await hostIn('root.toasts');
+    });
+    await screen.findByText(first);
+    act(() => jest.advanceTimersByTime(1400));
+    expect(screen.getByText(first)).toBeTruthy();
+    expect(screen.queryByText(second)).toBeNull();
+    // The first slides out before the second comes.
+    act(() => jest.advanceTimersByTime(600));
+    expect(screen.queryByText(first)).toBeNull();
+    expect(screen.getByText(second)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(2800));
+    expect(screen.getByText(second)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(300));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText(second)).toBeNull();
+  });
+
+  test('a toast asked while another shows waits for it', async () => {
+    render(<Screen />);
+    await showLoaded('Statu değiştirilirken bi hata oluştu');
+    await screen.findByText('Statu değiştirilirken bi hata oluştu');
+    act(() => jest.advanceTimersByTime(1000));
+    await act(async () => showToast('Onaylanamadı', 'short'));
+    act(() => jest.advanceTimersByTime(1900));
+    expect(screen.getByText('Statu değiştirilirken bi hata oluştu')).toBeTruthy();
+    expect(screen.queryByText('Onaylanamadı')).toBeNull();
+    act(() => jest.advanceTimersByTime(600));
+    expect(screen.getByText('Onaylanamadı')).toBeTruthy();
+  });
+});
+
+(drawn ? describe.skip : describe)('the system toast', () => {
+  test('each toast goes to the system, in order, with its own length', () => {
+    showToast('Bu e-posta adresi ile kayıtlı bir kullanıcı var.');
+    showToast('Dosya yüklenmemiş.', 'short');
+    expect(mockSystemToast.mock.calls).toEqual([
+      ['Bu e-posta adresi ile kayıtlı bir kullanıcı var.', ToastAndroid.LONG],
+      ['Dosya yüklenmemiş.', ToastAndroid.SHORT],
+    ]);
   });
 });

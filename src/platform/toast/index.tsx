@@ -25,10 +25,15 @@ function wantHost(): void {
 // the host under the modal, so it waits for them (a host that leaves first stops the wait too).
 const comingModalHosts = new Set<Promise<void>>();
 
+// Toasts reach the view in the order they were asked, whatever each of them waits for.
+let lastHandedOn: Promise<void> = Promise.resolve();
+
 export function showToast(text: string, length: ToastLength = 'long'): void {
   wantHost();
-  void loadView().then(async (toast) => {
+  const before = lastHandedOn;
+  lastHandedOn = loadView().then(async (toast) => {
     await toast.mounted;
+    await before.catch(() => {});
     await Promise.all(comingModalHosts);
     toast.showToast(text, length);
   });
