@@ -10,7 +10,14 @@ import { pushForResult, rootNavigation, type Nav } from '@/view/shared/navigatio
 
 import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
 import { toasts } from '../../../test/toasts';
-import { EMAIL_EMPTY, LOAD_FAILED, NAME_EMPTY, PHONE_INVALID, ProfilDuzenleView } from './ProfilDuzenleView';
+import {
+  EMAIL_EMPTY,
+  LOAD_FAILED,
+  NAME_EMPTY,
+  PHONE_INVALID,
+  ProfilDuzenleView,
+  UPDATE_FAILED,
+} from './ProfilDuzenleView';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
@@ -183,6 +190,38 @@ describe('"Güncelle"', () => {
     await waitFor(() => expect(toasts()).toEqual(['Kayıt güncellenemedi.']));
     expect(field('name').props.value).toBe('Ayşegül');
     expect(requestsTo(GET_BY_ID)).toHaveLength(2); // bar and load
+  });
+
+  test.each([
+    ['an empty answer', ''],
+    ['a plain text', 'Bad Request'],
+  ])('an update refused with %s says that it failed, keeps the entries and does not reload', async (_case, body) => {
+    fake.server.answer('POST', UPDATE, { status: 400, body });
+    await openEditor();
+    await loaded();
+    fireEvent.changeText(field('name'), 'Ayşegül');
+    await update();
+    await waitFor(() => expect(toasts()).toEqual([UPDATE_FAILED]));
+    expect(requestsTo(UPDATE)).toHaveLength(1);
+    expect(field('name').props.value).toBe('Ayşegül');
+    expect(requestsTo(GET_BY_ID)).toHaveLength(2); // bar and load
+    expect(user().Name).toBe('Ayşe');
+  });
+
+  test.each<[string, string, string, string[]]>([
+    ['untouched, with a leading 0,', '05321234567', '05321234567', []],
+    ['untouched, with +90 and blanks,', '+90 532 123 45 67', '+90 532 123 45 67', []],
+    ['typed back to what it showed', '05321234567', '05321234567', ['532123456', '5321234567']],
+    ['changed', '5329998877', '05321234567', ['5329998877']],
+  ])('a telephone %s goes back as %s', async (_case, sent, given, typed) => {
+    user().Telefon = given;
+    await openEditor();
+    await loaded();
+    fireEvent.changeText(field('name'), 'Ayşegül');
+    for (const text of typed) fireEvent.changeText(field('telefon'), text);
+    await update();
+    await waitFor(() => expect(requestsTo(UPDATE)).toHaveLength(1));
+    expect(JSON.parse(requestsTo(UPDATE)[0].body)).toMatchObject({ Name: 'Ayşegül', Telefon: sent });
   });
 
   test('taps while an update runs are ignored', async () => {

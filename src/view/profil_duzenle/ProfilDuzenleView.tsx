@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Keys, SessionStore } from '@/constants/SessionStore';
+import { HttpFailure } from '@/controller/BaseController';
 import { ProfilController, type UserRecord } from '@/controller/ProfilController';
 import { App } from '@/globals';
 import { debugLog, errorName } from '@/platform/log';
@@ -37,6 +38,7 @@ export const NAME_EMPTY = 'İsim ve soyisim boş bırakılamaz.';
 export const EMAIL_EMPTY = 'Email boş veya uygun değil.';
 export const PHONE_INVALID = 'Telefon boş ya da doğru değil. Lütfen kontrol edin';
 export const LOAD_FAILED = 'Profil bilgileri yüklenemedi.';
+export const UPDATE_FAILED = 'Profil güncellenemedi.';
 
 /** Ten digits at most. */
 export const phoneMask = '##########';
@@ -63,6 +65,9 @@ export function ProfilDuzenleView() {
   const email = useTextController();
   const telefon = useTextController();
   const userRecord = useRef<UserRecord | null>(null);
+  // The telephone as the server gave it and as the field first showed it: an untouched field sends
+  // the former, so the mask's dropped prefix never reaches the server.
+  const loadedTelefon = useRef<{ given: UserRecord['Telefon']; shown: string } | null>(null);
   const [picture, setPicture] = useState<string | undefined>(undefined);
   const [token, setToken] = useState('');
   const [phase, setPhase] = useState<Phase>('loading');
@@ -84,7 +89,9 @@ export function ProfilDuzenleView() {
     name.setText(textOr(record.Name, ''));
     surName.setText(textOr(record.SurName, ''));
     email.setText(textOr(record.Email, ''));
-    telefon.setText(subscriberNumber(textOr(record.Telefon, '')));
+    const shownTelefon = subscriberNumber(textOr(record.Telefon, ''));
+    loadedTelefon.current = { given: record.Telefon, shown: shownTelefon };
+    telefon.setText(shownTelefon);
     setPhase('loaded');
   }, [controller, email, name, surName, telefon]);
 
@@ -110,7 +117,8 @@ export function ProfilDuzenleView() {
     record.Name = name.text;
     record.SurName = surName.text;
     record.Email = email.text;
-    record.Telefon = telefon.text;
+    const loaded = loadedTelefon.current;
+    record.Telefon = loaded !== null && telefon.text === loaded.shown ? loaded.given : telefon.text;
     await controller.kullaniciUpdate(record);
     load();
   };
@@ -126,8 +134,12 @@ export function ProfilDuzenleView() {
     busy.current = true;
     setSending(true);
     updateOnTap()
-      // The failing request has shown its message; the fields keep what the user typed.
-      .catch((error: unknown) => debugLog(`profile update failed: ${errorName(error)}`))
+      // The fields keep what the user typed. A refusal (400) shows nothing of its own, every other
+      // failing request has shown its message.
+      .catch((error: unknown) => {
+        debugLog(`profile update failed: ${errorName(error)}`);
+        if (error instanceof HttpFailure && error.status === 400) controller.showToast(UPDATE_FAILED);
+      })
       .finally(() => {
         busy.current = false;
         if (mounted.current) setSending(false);
