@@ -8,6 +8,7 @@ import { openPreview, type Preview } from '../harness';
 // and signs out. The tests share the page and run in order.
 let preview: Preview;
 const STATU = '/api/v1/Authentication/KullaniciGiris/StatuDegistir';
+const UPDATE = '/api/v1/General/Kullanici/Update';
 const NEW_COLLEAGUE = {
   İsim: 'Şule',
   Soyisim: 'Işık',
@@ -34,16 +35,50 @@ async function typeInto(id: string, text: string, { replace = false } = {}) {
   await typeOn(page, id, text);
 }
 
-async function shotsAt(name: string) {
+/** Shots at the page's size, or at the large phone's with `large`, then at the small phone's. */
+async function shotsAt(name: string, { large = false } = {}) {
   const { page } = preview;
-  await preview.shot(name);
+  if (large) await page.setViewportSize({ width: 412, height: 915 });
+  await preview.shot(large ? `${name}-large` : name);
   await page.setViewportSize({ width: 360, height: 640 });
   await preview.shot(`${name}-small`);
   await page.setViewportSize({ width: 390, height: 844 });
 }
 
+const shownToast = (text: string) => preview.page.getByTestId('toast').filter({ hasText: text });
+
+/** Waits for the toast to appear and to settle where it slides in to. */
+async function settledToast(text: string) {
+  const toast = shownToast(text);
+  await toast.waitFor();
+  await toast.click({ trial: true });
+  return toast;
+}
+
 const claimsOf = (authorization: string) =>
   JSON.parse(Buffer.from(authorization.replace('Bearer ', '').split('.')[1], 'base64url').toString());
+
+test("an e-mail already registered: the server's reason, then that no account was made", async () => {
+  const { page, site, server } = preview;
+  await openSignInForm(page, site.url);
+  await shownTestId('login.form.register').click();
+  const ids = ['isim', 'soyisim', 'yas', 'email', 'telefon', 'sifre'];
+  const entries = { ...NEW_COLLEAGUE, 'E-mail': AYSE.email };
+  for (const [index, text] of Object.values(entries).entries()) {
+    await typeInto(`register.form.${ids[index]}`, text);
+  }
+  await shownTestId('register.form.submit').click();
+
+  const reason = await settledToast('Bu e-posta adresi ile kayıtlı bir kullanıcı var.');
+  const noAccount = shownToast('Your account could not be created.');
+  assert.equal(await noAccount.count(), 0, 'the second toast waits for the first');
+  await shotsAt('register-toast', { large: true });
+  await settledToast('Your account could not be created.');
+  assert.equal(await reason.count(), 0);
+  await shotsAt('register-toast-next', { large: true });
+  assert.equal(await shownTestId('register.form.email').inputValue(), AYSE.email, 'the entries stay');
+  assert.deepEqual([...server.db.registrations.values()], []);
+});
 
 test('a new colleague registers and lands on a fresh sign-in form', async () => {
   const { page, site, server } = preview;
@@ -126,6 +161,13 @@ test('she edits her name and sees it on the frame after coming back', async () =
   await shotsAt('profil-duzenle');
 
   await typeInto('profilDuzenle.form.name', 'Ayşegül', { replace: true });
+  server.answer('POST', UPDATE, { status: 400, body: '' }, 1);
+  await shownTestId('profilDuzenle.form.submit').click();
+  await settledToast('Profil güncellenemedi.');
+  await shotsAt('profil-duzenle-refused', { large: true });
+  assert.equal(server.db.users[0].Name, 'Ayşe');
+  assert.equal(await shownTestId('profilDuzenle.form.name').inputValue(), 'Ayşegül', 'the entry stays');
+
   const before = server.requests.length;
   await shownTestId('profilDuzenle.form.submit').click();
   await page.waitForFunction(() => {
@@ -134,10 +176,11 @@ test('she edits her name and sees it on the frame after coming back', async () =
     ) as HTMLInputElement | null;
     return input?.value === 'Ayşegül';
   });
-  const update = server.requests.slice(before).find((r) => r.path === '/api/v1/General/Kullanici/Update');
+  const update = server.requests.slice(before).find((r) => r.path === UPDATE);
   assert.ok(update, 'the record was sent');
   const record = JSON.parse(update.body);
   assert.equal(record.Name, 'Ayşegül');
+  assert.equal(record.Telefon, '05321234567', 'the untouched telephone goes back as it came');
   assert.equal(record.UnvanAdi, 'İnsan Kaynakları Uzmanı', 'members the app does not edit go back too');
   assert.equal(server.db.users[0].Name, 'Ayşegül');
 
