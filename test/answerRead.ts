@@ -10,7 +10,7 @@ import { debugLog } from '@/platform/log';
 export async function answerRead(path: string): Promise<void> {
   await waitFor(() => {
     const lines = jest.mocked(debugLog).mock.calls.map(([line]) => line);
-    const sent = lines.findLastIndex((line) => line.endsWith(path));
+    const sent = lines.findLastIndex((line) => line.split('?')[0].endsWith(path));
     expect(sent).toBeGreaterThanOrEqual(0);
     expect(lines.slice(sent + 1).some((line) => line.startsWith('statusCode'))).toBe(true);
   });
