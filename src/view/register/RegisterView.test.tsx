@@ -180,7 +180,8 @@ test('a failing completion: no account, and the token goes', async () => {
   expect(await SessionStore.readToken()).toBeNull();
 });
 
-test('taps while a registration runs are ignored: one tap, one account', async () => {
+/** A valid form sent, whose completion the server answers only after a while. */
+async function submitSlowly() {
   fake.server.answer('POST', `${KAYIT}/KullaniciKayitUpdate`, {
     status: 200,
     body: '{"sonuc":true}',
@@ -189,6 +190,10 @@ test('taps while a registration runs are ignored: one tap, one account', async (
   renderRegister();
   fillIn();
   await submit();
+}
+
+test('taps while a registration runs are ignored: one tap, one account', async () => {
+  await submitSlowly();
   await submit();
   await submit();
   await waitFor(() => expect(routeNames()).toEqual(['LoginView', 'LoginView']));
@@ -196,14 +201,7 @@ test('taps while a registration runs are ignored: one tap, one account', async (
 });
 
 test('left while the account is completed: the answer opens no sign-in and tells nothing', async () => {
-  fake.server.answer('POST', `${KAYIT}/KullaniciKayitUpdate`, {
-    status: 200,
-    body: '{"sonuc":true}',
-    delayMs: 300,
-  });
-  renderRegister();
-  fillIn();
-  await submit();
+  await submitSlowly();
   await waitFor(() => expect(paths()).toContain(`${KAYIT}/KullaniciKayitUpdate`));
   act(() => rootNavigation.goBack());
   const signIn = rootNavigation.getState()?.routes[0];
