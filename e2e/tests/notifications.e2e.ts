@@ -183,7 +183,7 @@ test('a reply whose answer comes after the form was left opens nothing above the
   await visible('frame.appbar.title').waitFor();
   await replyToEvent('Yarım gün katılacağım.');
   server.answer('POST', '/api/v1/Event/EventDavetli/GetWithFilter', { status: 200, body: '{"data":[]}' });
-  server.answer('POST', CREATE, { status: 200, body: '{"Id":990}', delayMs: 2500 });
+  server.answer('POST', CREATE, { status: 200, body: '{"Id":990}', delayMs: 4000 });
   const sent = page.waitForRequest((request) => request.url().endsWith(CREATE));
   const answered = page.waitForResponse((response) => response.url().endsWith(CREATE));
   await visible('katilim.send').click();

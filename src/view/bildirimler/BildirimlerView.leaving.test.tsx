@@ -31,7 +31,8 @@ test('a list left while an opened notification is marked read opens nothing once
   };
   await App.localStorage.setStringList(Keys.notifications, [JSON.stringify(unread)]);
   fake.server.answer('POST', LIST, { status: 500, body: '{"Message":"x"}' }, 'always');
-  fake.server.answer('POST', SET_OKUNDU, { status: 200, body: 'true', delayMs: 300 });
+  // Held long enough for the leave to come first, even on a busy machine.
+  fake.server.answer('POST', SET_OKUNDU, { status: 200, body: 'true', delayMs: 1000 });
   renderScreen(BildirimlerView, ['GelenKutusuDetayView', 'NavigationControlPage']);
   fireEvent.press(await screen.findByTestId('bildirimler.row.0'));
   await waitFor(() => expect(fake.server.requestsTo(SET_OKUNDU)).toHaveLength(1));

@@ -175,7 +175,8 @@ test.each([
   ['the query of a second reply', ROWS, QUERY],
   ['the create', [], CREATE],
 ])('left while %s runs: its answer sends, asks and opens nothing', async (_case, rows, slow) => {
-  const delay = (path: string) => (path === slow ? 300 : 0);
+  // Held long enough for the leave to come first, even on a busy machine.
+  const delay = (path: string) => (path === slow ? 1000 : 0);
   fake.server.answer('POST', QUERY, {
     status: 200,
     body: JSON.stringify({ data: rows }),

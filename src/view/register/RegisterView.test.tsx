@@ -185,7 +185,7 @@ async function submitSlowly() {
   fake.server.answer('POST', `${KAYIT}/KullaniciKayitUpdate`, {
     status: 200,
     body: '{"sonuc":true}',
-    delayMs: 300,
+    delayMs: 1000,
   });
   renderRegister();
   fillIn();
