@@ -22,14 +22,15 @@ function StandIn() {
 /**
  * Renders a screen above a previous route (so its back arrow has somewhere to go), with the
  * dialog host; the named other routes are stand-ins that show the parameters they were given.
+ * `params` are the screen's own route parameters.
  */
-export function renderScreen(Screen: ComponentType, others: string[] = []) {
+export function renderScreen(Screen: ComponentType, others: string[] = [], params?: object) {
   const names = ['Previous', ...others];
   render(
     <NotifyCubitProvider>
       <NavigationContainer
         ref={rootNavigation}
-        initialState={{ index: 1, routes: [{ name: 'Previous' }, { name: 'Screen' }] }}
+        initialState={{ index: 1, routes: [{ name: 'Previous' }, { name: 'Screen', params }] }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Screen" component={Screen} />

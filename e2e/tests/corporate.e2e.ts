@@ -192,3 +192,36 @@ test('the contact form checks the message, sends it to the chosen company, and c
   });
   await back();
 });
+
+test('a contact form whose company list fails says so, keeps what was typed, and loads on "Tekrar Dene"', async () => {
+  const { page, server } = preview;
+  const size = page.viewportSize();
+  await page.setViewportSize({ width: 412, height: 915 });
+  await openMenuRow(7);
+  await page.getByText('İstanbul Merkez').waitFor();
+  await shots('contact-list-large');
+  server.answer('GET', '/api/v1/CMS/Iletisim/GetDataForFirm', { status: 500, body: '{"Message":"Hata"}' });
+  await page.getByTestId('contact.form').click();
+  await page.getByText('Form bilgileri yüklenemedi.').waitFor();
+  assert.equal(await page.getByTestId('contactForm.email').inputValue(), 'ayse.yildirim@quelba.com.tr');
+  assert.equal(await page.getByTestId('contactForm.send').count(), 0);
+  assert.equal(await page.getByTestId('contactForm.company').count(), 0);
+  await tapAndType('contactForm.subject', 'Servis saatleri');
+  await tapAndType('contactForm.message', 'Akşam servisi yarım saat geç kalkabilir mi?');
+  await shots('contact-form-failed');
+
+  await page.getByRole('button', { name: 'Form bilgilerini tekrar yükle' }).click();
+  await page.getByTestId('contactForm.send').waitFor();
+  await page.getByTestId('contactForm.company').waitFor();
+  assert.equal(await page.getByText('Form bilgileri yüklenemedi.').count(), 0);
+  assert.equal(await page.getByTestId('contactForm.subject').inputValue(), 'Servis saatleri');
+  assert.equal(
+    await page.getByTestId('contactForm.message').inputValue(),
+    'Akşam servisi yarım saat geç kalkabilir mi?',
+  );
+  await shots('contact-form-loaded');
+  await back();
+  await page.getByTestId('contact.form').waitFor();
+  await back();
+  if (size) await page.setViewportSize(size);
+});

@@ -177,6 +177,37 @@ test('an event reply is created, then updated after "Evet"', async () => {
   assert.deepEqual(preview.pageErrors, []);
 });
 
+test('a reply whose answer comes after the form was left opens nothing above the screen the user went to', async () => {
+  const { page, server } = preview;
+  const CREATE = '/api/v1/Event/EventDavetli/Create';
+  await visible('frame.appbar.title').waitFor();
+  await replyToEvent('Yarım gün katılacağım.');
+  server.answer('POST', '/api/v1/Event/EventDavetli/GetWithFilter', { status: 200, body: '{"data":[]}' });
+  server.answer('POST', CREATE, { status: 200, body: '{"Id":990}', delayMs: 4000 });
+  const sent = page.waitForRequest((request) => request.url().endsWith(CREATE));
+  const answered = page.waitForResponse((response) => response.url().endsWith(CREATE));
+  await visible('katilim.send').click();
+  await sent;
+  await visible('shared.appBar.back').click();
+  await visible('etkinlik.card').waitFor();
+  await (await answered).finished();
+  // One more round trip to the server and a turn of the page's queue: the app has done with the answer.
+  await page.evaluate(async (address) => {
+    await fetch(address);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }, `${server.url}/__dev/requests`);
+  assert.ok(await visible('etkinlik.card').isVisible());
+  assert.equal(await page.getByTestId('frame.appbar.title').filter({ visible: true }).count(), 0);
+  assert.equal(await shownText('Form Gönderildi').count(), 0);
+  await preview.shot('event-detail-after-left-reply');
+  // Back to the list and to a fresh frame, where the next walk starts.
+  await visible('shared.appBar.back').click();
+  await visible('bildirimler.list').waitFor();
+  await visible('shared.appBar.back').click();
+  await visible('frame.appbar.title').waitFor();
+  assert.deepEqual(preview.pageErrors, []);
+});
+
 test('on a small phone the list, the news and the event fit', async () => {
   const { page } = preview;
   await page.setViewportSize({ width: 360, height: 640 });

@@ -13,6 +13,7 @@ import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 import { IconConstants } from '@/view/shared/constant/IconConstants';
 import { replaceWithFreshFrame } from '@/view/shared/navigation/freshFrame';
 import { replaceFresh, type Nav } from '@/view/shared/navigation/navigation';
+import { useAliveRef } from '@/view/shared/useAliveRef';
 import { AppBarWidget } from '@/view/shared/widget/AppBarWidget';
 import { BackgroundMain } from '@/view/shared/widget/BackgroundMain';
 import { CircularWidget } from '@/view/shared/widget/CircularWidget';
@@ -30,6 +31,7 @@ export function BildirimlerView() {
   const list = useNotificationList();
   const { controller } = list;
   const opening = useRef(false);
+  const alive = useAliveRef();
   const rowHeight = size.dynamicMultiHeight(0.07);
 
   const goToDetay = useCallback(
@@ -53,14 +55,14 @@ export function BildirimlerView() {
         if (isUnread(entry.decoded)) {
           await controller.assignReadedNotify(String(entry.decoded.MessageGuid));
         }
-        goToDetay(entry);
+        if (alive.current) goToDetay(entry);
       } catch (error) {
         debugLog(`notification mark-read failed: ${errorName(error)}`);
       } finally {
         opening.current = false;
       }
     },
-    [controller, goToDetay],
+    [controller, goToDetay, alive],
   );
 
   return (

@@ -5,7 +5,9 @@ import { showToast } from '@/platform/toast';
 import { rootNavigation } from '@/view/shared/navigation/navigation';
 import { closeAllDialogs } from '@/view/shared/widget/dialogs/DialogHost';
 
+import { answerRead } from '../../../test/answerRead';
 import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
+import { renderScreen as renderAbovePrevious } from '../../../test/renderScreen';
 import { renderScreen, type Opened } from '../../../test/screenStack';
 import { ALREADY_REPLIED, EtkinlikKatilimBildirimiView } from './EtkinlikKatilimBildirimiView';
 
@@ -166,6 +168,36 @@ test.each([
   const before = fake.server.requestsTo(QUERY).length;
   fireEvent.press(screen.getByTestId('katilim.send'));
   await waitFor(() => expect(fake.server.requestsTo(QUERY)).toHaveLength(before + 1));
+});
+
+test.each([
+  ['the query of a first reply', [], QUERY],
+  ['the query of a second reply', ROWS, QUERY],
+  ['the create', [], CREATE],
+])('left while %s runs: its answer sends, asks and opens nothing', async (_case, rows, slow) => {
+  // Held long enough for the leave to come first, even on a busy machine.
+  const delay = (path: string) => (path === slow ? 1000 : 0);
+  fake.server.answer('POST', QUERY, {
+    status: 200,
+    body: JSON.stringify({ data: rows }),
+    delayMs: delay(QUERY),
+  });
+  fake.server.answer('POST', CREATE, { status: 200, body: '{"Id":950}', delayMs: delay(CREATE) });
+  renderAbovePrevious(EtkinlikKatilimBildirimiView, ['NavigationControlPage'], {
+    eventTitle: 'Yılsonu buluşması',
+    eventId: 41,
+  });
+  await screen.findByTestId('katilim.reply');
+  type('Geleceğim');
+  fireEvent.press(screen.getByTestId('katilim.send'));
+  await waitFor(() => expect(fake.server.requestsTo(slow)).toHaveLength(1));
+  fireEvent.press(screen.getByTestId('shared.appBar.back'));
+  await screen.findByTestId('standIn.Previous');
+  await answerRead(slow);
+  expect(rootNavigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Previous']);
+  expect(screen.queryByText(ALREADY_REPLIED)).toBeNull();
+  expect(fake.server.requestsTo(CREATE)).toHaveLength(slow === CREATE ? 1 : 0);
+  expect(showToast).not.toHaveBeenCalled();
 });
 
 test('with the sample server: a first reply to an event is created for the signed-in user', async () => {

@@ -20,6 +20,7 @@ import { CircularWidget } from '@/view/shared/widget/CircularWidget';
 import { questionDialog } from '@/view/shared/widget/dialogs/questionDialog';
 import { InfoContainer } from '@/view/shared/widget/InfoContainer';
 import { textOr } from '@/view/shared/recordText';
+import { useAliveRef } from '@/view/shared/useAliveRef';
 
 const colors = ColorConstant.instance;
 
@@ -49,32 +50,31 @@ export function EtkinlikKatilimBildirimiView() {
   const [sending, setSending] = useState(false);
   const [reply, setReply] = useState('');
   const canSend = useRef(true);
-  const mounted = useRef(true);
+  const alive = useAliveRef();
 
   useEffect(() => {
-    mounted.current = true;
     // A user record that does not arrive still lets the reply be sent: the fields show "-".
     new ProfilController().kullaniciGetById().then(
-      (user) => mounted.current && setProfile(profileOf(user)),
+      (user) => alive.current && setProfile(profileOf(user)),
       (error: unknown) => {
         debugLog(`participation profile failed: ${errorName(error)}`);
-        if (mounted.current) setProfile(profileOf(null));
+        if (alive.current) setProfile(profileOf(null));
       },
     );
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [alive]);
 
   const backToForm = () => {
     canSend.current = true;
-    if (mounted.current) setSending(false);
+    if (alive.current) setSending(false);
   };
 
+  // An answer that comes after the form was left tells nothing and opens nothing: the user is
+  // elsewhere by then.
   const finish = (toast: string) => {
     canSend.current = true;
+    if (!alive.current) return;
     controller.showToast(toast);
-    if (mounted.current) setSending(false);
+    setSending(false);
     pushFreshFrame(nav);
   };
 
@@ -101,6 +101,8 @@ export function EtkinlikKatilimBildirimiView() {
     const id = eventId as number;
     try {
       const rows = await controller.getWithFilterEventDavetli(id, AppStatic.userId);
+      // Left meanwhile: neither the reply nor the question goes any further.
+      if (!alive.current) return backToForm();
       if (rows.length === 0) {
         const answer = await controller.getCreate(id, AppStatic.userId, text);
         finish(answer === null ? 'Form Gönderilemedi' : 'Form Gönderildi');

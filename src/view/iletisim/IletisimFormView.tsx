@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Sizes } from '@/constants/Sizes';
 import { IletisimController, type BranchRecord } from '@/controller/IletisimController';
@@ -28,6 +28,11 @@ import { addressOfKey, companyChoices, firstFailedCheck, phoneInput, prefillOf }
 const colors = ColorConstant.instance;
 const PHONE_FILTERS = [phoneInput];
 
+export const LOAD_FAILED = 'Form bilgileri yüklenemedi.';
+
+// "failed": the form is shown without a company to send to, and offers to load again.
+type LoadPhase = 'loading' | 'failed' | 'retrying' | 'loaded';
+
 /** The form that mails a checked message to the company the user picks. */
 export function IletisimFormView() {
   const nav = useNavigation<Nav>();
@@ -41,31 +46,60 @@ export function IletisimFormView() {
   const message = useTextController();
   const [companies, setCompanies] = useState<BranchRecord[]>([]);
   const [selected, setSelected] = useState<string | null>(null);
-  const [loaded, setLoaded] = useState(false);
+  const [phase, setPhase] = useState<LoadPhase>('loading');
   const [sending, setSending] = useState(false);
   // Read by taps that come before the next render: a second "Gönder" while one runs does nothing.
   const busy = useRef(false);
+  const userLoaded = useRef(false);
+  const loading = useRef(false);
   const alive = useAliveRef();
 
-  useEffect(() => {
-    (async () => {
-      try {
-        const userFirm = await controller.getIletisimUserInfo();
-        const branches = await controller.getDataForFirm();
-        if (!alive.current) return;
-        const prefill = prefillOf(userFirm);
-        name.setText(prefill.name);
-        surname.setText(prefill.surname);
-        email.setText(prefill.email);
-        phone.setText(prefill.phone);
-        setCompanies(listOf<BranchRecord>(branches));
-      } catch (error) {
-        debugLog(`contact form load failed: ${errorName(error)}`);
-      } finally {
-        if (alive.current) setLoaded(true);
-      }
-    })();
-  }, [controller, alive, name, surname, email, phone]);
+  // The user's own data are asked for until they have come once; then the company list.
+  const loadInfo = async (): Promise<BranchRecord[]> => {
+    if (!userLoaded.current) {
+      const userFirm = await controller.getIletisimUserInfo();
+      userLoaded.current = true;
+      const prefill = prefillOf(userFirm);
+      // After a failed first load the fields are open: what the user typed there stays.
+      const fills = [
+        [name, prefill.name],
+        [surname, prefill.surname],
+        [email, prefill.email],
+        [phone, prefill.phone],
+      ] as const;
+      for (const [field, text] of fills) if (field.text === '') field.setText(text);
+    }
+    return listOf<BranchRecord>(await controller.getDataForFirm());
+  };
+
+  const load = () => {
+    loading.current = true;
+    loadInfo()
+      .then(
+        (branches) => {
+          if (!alive.current) return;
+          setCompanies(branches);
+          setPhase('loaded');
+        },
+        (error: unknown) => {
+          debugLog(`contact form load failed: ${errorName(error)}`);
+          if (alive.current) setPhase('failed');
+        },
+      )
+      .finally(() => {
+        loading.current = false;
+      });
+  };
+
+  // The first load runs once, with the form; later ones only on "Tekrar Dene".
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(load, []);
+
+  const retry = () => {
+    if (loading.current) return;
+    setPhase('retrying');
+    load();
+  };
 
   const hasCompanies = companies.length > 0;
 
@@ -135,7 +169,7 @@ export function IletisimFormView() {
   return (
     <InnerScreen title="Bizimle İletişime Geç!" dismissKeyboard>
       <FormNotice text="Bizimle iletişime geçmek için lütfen aşağıdaki formu doldurunuz!" />
-      {!loaded || sending ? (
+      {phase === 'loading' || sending ? (
         <CircularWidget />
       ) : (
         <ScrollView
@@ -174,7 +208,7 @@ export function IletisimFormView() {
             testID="contactForm.phone"
           />
           <Gap />
-          {hasCompanies ? (
+          {phase === 'loaded' && hasCompanies ? (
             <>
               <FieldFrame iconFile="corporateidentity2.png" testID="contactForm.company.frame">
                 <DropdownField
@@ -200,14 +234,31 @@ export function IletisimFormView() {
           <Gap />
           <MessageBox controller={message} testID="contactForm.message" />
           <View style={{ height: Sizes.sizedBoxMid }} />
-          <ButtonSimple
-            color={colors.primary}
-            title="Gönder"
-            onPressed={onSend}
-            width={size.dynamicMultiWidth(0.5)}
-            height={size.dynamicMultiHeight(0.05)}
-            testID="contactForm.send"
-          />
+          {phase === 'loaded' ? (
+            <ButtonSimple
+              color={colors.primary}
+              title="Gönder"
+              onPressed={onSend}
+              width={size.dynamicMultiWidth(0.5)}
+              height={size.dynamicMultiHeight(0.05)}
+              testID="contactForm.send"
+            />
+          ) : (
+            <>
+              <Text style={styles.failed} accessibilityRole="alert" testID="contactForm.loadFailed">
+                {LOAD_FAILED}
+              </Text>
+              <ButtonSimple
+                color={colors.primary}
+                title="Tekrar Dene"
+                accessibilityLabel="Form bilgilerini tekrar yükle"
+                onPressed={phase === 'failed' ? retry : undefined}
+                width={size.dynamicMultiWidth(0.5)}
+                height={size.dynamicMultiHeight(0.05)}
+                testID="contactForm.retry"
+              />
+            </>
+          )}
         </ScrollView>
       )}
     </InnerScreen>
@@ -221,4 +272,5 @@ function Gap() {
 const styles = StyleSheet.create({
   form: { alignItems: 'center', paddingBottom: 32 },
   dropdown: { flex: 1, paddingHorizontal: 10 },
+  failed: { color: colors.primary, fontSize: 13, textAlign: 'center', marginBottom: 10, paddingHorizontal: 16 },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { openSystemLink } from '@/platform/linking';
@@ -109,4 +109,36 @@ test('a failing call ends the indicator with an empty list', async () => {
   renderScreen(IletisimView);
   expect(await screen.findByTestId('contact.list')).toBeTruthy();
   expect(names()).toEqual([]);
+});
+
+test.each([
+  ['no telephone text', { TelNo: '' }, 'Telefon: -', []],
+  ['a blank telephone', { TelNo: '  ' }, 'Telefon: -', []],
+  ['a null telephone', { TelNo: null }, 'Telefon: -', []],
+  ['a number', { TelNo: '02124440101' }, 'Telefon: 0 ( 212 ) 444 01 01', [['tel:0 ( 212 ) 4440101']]],
+  ['a number as a number', { TelNo: 2124440101 }, 'Telefon: 0 ( 212 ) 444 01 01', [['tel:0 ( 212 ) 4440101']]],
+])('the telephone row, %s: shows %p', async (_case, phone, label, dialled) => {
+  const row = { Id: 9, vwCMSIs: [{ SubeKod: 3, Aktif: true, Sube: 'Deneme', ...phone }] };
+  fake.server.answer('POST', CONTACTS, { status: 200, body: JSON.stringify({ data: [row] }) });
+  renderScreen(IletisimView);
+  fireEvent.press(await screen.findByTestId('contact.card.0.name'));
+  expect(screen.getByTestId('contact.card.0.phone').props.accessibilityLabel).toBe(label);
+  fireEvent.press(screen.getByTestId('contact.card.0.phone'));
+  expect(jest.mocked(openSystemLink).mock.calls).toEqual(dialled);
+});
+
+test.each([
+  ['www.ornek.com.tr', 'https://www.ornek.com.tr'],
+  [' www.ornek.com.tr/iletisim ', 'https://www.ornek.com.tr/iletisim'],
+  ['http://ornek.com.tr', 'http://ornek.com.tr'],
+  ['https://www.ornek.com.tr', 'https://www.ornek.com.tr'],
+  ['HTTPS://ORNEK.COM.TR', 'HTTPS://ORNEK.COM.TR'],
+])('the web row %p shows as written and opens %p', async (web, opened) => {
+  const row = { Id: 9, vwCMSIs: [{ SubeKod: 3, Aktif: true, Sube: 'Deneme', WebSiteAdres: web }] };
+  fake.server.answer('POST', CONTACTS, { status: 200, body: JSON.stringify({ data: [row] }) });
+  renderScreen(IletisimView);
+  fireEvent.press(await screen.findByTestId('contact.card.0.name'));
+  expect(screen.getByTestId('contact.card.0.web').props.accessibilityLabel).toBe(`Web sitesi: ${web}`);
+  fireEvent.press(screen.getByTestId('contact.card.0.web'));
+  await waitFor(() => expect(openInAppBrowser).toHaveBeenCalledWith(opened));
 });

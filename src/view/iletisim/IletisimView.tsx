@@ -19,7 +19,15 @@ import { InnerScreen } from '@/view/shared/widget/InnerScreen';
 import { openBrowserTab } from '@/view/shared/widget/openBrowserTab';
 import { ServerImage } from '@/view/shared/widget/ServerImageBuilders';
 
-import { addressText, dialledPhone, entryPoint, shownPhone, visibleEntries } from './contactEntries';
+import {
+  addressText,
+  dialledPhone,
+  entryPoint,
+  hasPhone,
+  shownPhone,
+  visibleEntries,
+  webAddress,
+} from './contactEntries';
 
 const colors = ColorConstant.instance;
 const icons = IconConstants.instance;
@@ -167,16 +175,17 @@ function ContactCard({
 
 function DetailPanel({ entry, index }: { entry: ContactEntry; index: number }) {
   const size = useContextExtension();
-  const hasPhone = entry.TelNo !== null && entry.TelNo !== undefined;
-  const web = typeof entry.WebSiteAdres === 'string' && entry.WebSiteAdres !== '' ? entry.WebSiteAdres : null;
+  const phone = hasPhone(entry.TelNo);
+  const web =
+    typeof entry.WebSiteAdres === 'string' && entry.WebSiteAdres.trim() !== '' ? entry.WebSiteAdres : null;
   const mail = typeof entry.Email === 'string' && entry.Email !== '' ? entry.Email : null;
   const rows: { key: string; icon: string; text: string; onPress?: () => void; label: string }[] = [
     { key: 'address', icon: 'location.png', text: addressText(entry), label: 'Adres' },
     {
       key: 'phone',
       icon: 'phone.png',
-      text: hasPhone ? shownPhone(entry.TelNo) : '-',
-      onPress: hasPhone ? () => phoneOnTap(dialledPhone(entry.TelNo)) : undefined,
+      text: phone ? shownPhone(entry.TelNo) : '-',
+      onPress: phone ? () => phoneOnTap(dialledPhone(entry.TelNo)) : undefined,
       label: 'Telefon',
     },
     { key: 'fax', icon: 'printer.png', text: textOr(entry.FaxNo), label: 'Faks' },
@@ -184,7 +193,7 @@ function DetailPanel({ entry, index }: { entry: ContactEntry; index: number }) {
       key: 'web',
       icon: 'web.png',
       text: web ?? '-',
-      onPress: web !== null ? () => void openBrowserTab(web) : undefined,
+      onPress: web !== null ? () => void openBrowserTab(webAddress(web)) : undefined,
       label: 'Web sitesi',
     },
     {

@@ -27,6 +27,16 @@ export function getStringPhone(telNo: unknown): string {
   return zero === -1 ? text : text.slice(zero + 1).trim();
 }
 
+/** Whether an entry has a telephone to show and dial: a blank "TelNo" is none. */
+export const hasPhone = (telNo: unknown): boolean =>
+  telNo !== null && telNo !== undefined && String(telNo).trim() !== '';
+
+/** A web address as the browser page takes it: one written without a scheme ("www...") is https. */
+export function webAddress(text: string): string {
+  const trimmed = text.trim();
+  return /^[a-z][a-z\d+.-]*:\/\//i.test(trimmed) ? trimmed : `https://${trimmed}`;
+}
+
 export const shownPhone = (telNo: unknown) => applyMask(displayMask, getStringPhone(telNo));
 export const dialledPhone = (telNo: unknown) => applyMask(dialMask, getStringPhone(telNo));
 

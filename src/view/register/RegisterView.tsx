@@ -17,6 +17,7 @@ import { KeyboardDismissArea } from '@/view/shared/widget/KeyboardDismissArea';
 import { SignInCard } from '@/view/shared/widget/SignInCard';
 import { denyDashBarSpace } from '@/view/shared/widget/inputFilters';
 import { SimpleTextfield } from '@/view/shared/widget/SimpleTextfield';
+import { useAliveRef } from '@/view/shared/useAliveRef';
 import { useTextController } from '@/view/shared/widget/TextController';
 
 const colors = ColorConstant.instance;
@@ -50,6 +51,7 @@ export function RegisterView() {
   // One tap, one account: taps while a registration runs are ignored.
   const busy = useRef(false);
   const [sending, setSending] = useState(false);
+  const alive = useAliveRef();
 
   const createProfile = async () => {
     let outcome: unknown = null;
@@ -71,6 +73,8 @@ export function RegisterView() {
       outcome = null;
     }
     await SessionStore.removeToken();
+    // Left meanwhile (the back key): the user is elsewhere, and stays there.
+    if (!alive.current) return;
     if (outcome === null || outcome === undefined) {
       login.showToast(ACCOUNT_FAILED);
       return;

@@ -1,0 +1,47 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Keys } from '@/constants/SessionStore';
+import { App } from '@/globals';
+import { rootNavigation } from '@/view/shared/navigation/navigation';
+
+import { answerRead } from '../../../test/answerRead';
+import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
+import { renderScreen } from '../../../test/renderScreen';
+import { BildirimlerView } from './BildirimlerView';
+
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
+
+const fake = withFakeServer();
+const LIST = '/api/v1/Notification/Bildirim/GetWithFilter';
+const SET_OKUNDU = '/api/v1/Notification/Bildirim/SetOkundu';
+
+beforeEach(async () => {
+  signInAs(fake.server, AYSE);
+  await App.localStorage.setInt(Keys.subeId, AYSE.subeId);
+});
+
+test('a list left while an opened notification is marked read opens nothing once the answer comes', async () => {
+  const unread = {
+    SubeId: AYSE.subeId,
+    payload: { TipId: 1, Id: 31, Baslik: 'Santral bakımı' },
+    MessageGuid: 'g-1',
+    Id: '12',
+    Okundu: 'false',
+  };
+  await App.localStorage.setStringList(Keys.notifications, [JSON.stringify(unread)]);
+  fake.server.answer('POST', LIST, { status: 500, body: '{"Message":"x"}' }, 'always');
+  // Held long enough for the leave to come first, even on a busy machine.
+  fake.server.answer('POST', SET_OKUNDU, { status: 200, body: 'true', delayMs: 1000 });
+  renderScreen(BildirimlerView, ['GelenKutusuDetayView', 'NavigationControlPage']);
+  fireEvent.press(await screen.findByTestId('bildirimler.row.0'));
+  await waitFor(() => expect(fake.server.requestsTo(SET_OKUNDU)).toHaveLength(1));
+  // Its back arrow puts a fresh frame in its place.
+  fireEvent.press(screen.getByTestId('shared.appBar.back'));
+  await screen.findByTestId('standIn.NavigationControlPage');
+  await answerRead(SET_OKUNDU);
+  expect(rootNavigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+    'Previous',
+    'NavigationControlPage',
+  ]);
+});
