@@ -45,6 +45,10 @@ async function openCards() {
   );
   await waitFor(() => expect(fake.server.requestsTo(CARD_ENG)).toHaveLength(1));
   await waitFor(() => expect(screen.queryByTestId('documents.progress')).toBeNull());
+  // The English answer may still be on its way: both cards are drawn or failed before a test looks.
+  await waitFor(() =>
+    expect(screen.queryAllByTestId(/^documents\.card\.(tr|en)\.progress$/)).toHaveLength(0),
+  );
 }
 
 const title = () => screen.getByTestId('shared.appBar.title').props.children;
