@@ -9,6 +9,7 @@ type PreviewPage = { __previewShares?: PreviewShare[] };
 
 const PNG_MAGIC = '89504e470d0a1a0a';
 const SMALL = { width: 360, height: 640 };
+const LARGE = { width: 412, height: 915 };
 const PHONE = { width: 390, height: 844 };
 
 // One staff member's walk through the directory and the corporate pages, in order, on one page.
@@ -19,12 +20,14 @@ before(async () => {
 });
 after(() => preview.close());
 
-/** The same view on a small phone too, then back to the usual size. */
+/** The same view on a small and a large phone, then back to the usual size. */
 async function shots(name: string) {
   const { page } = preview;
   await preview.shot(name);
   await page.setViewportSize(SMALL);
   await preview.shot(`${name}-small`);
+  await page.setViewportSize(LARGE);
+  await preview.shot(`${name}-large`);
   await page.setViewportSize(PHONE);
 }
 
@@ -101,10 +104,10 @@ test('the identity menu and a document downloaded from its category', async () =
   const fetched = server.requests.slice(from).find((r) => r.path === '/corporate/form-izin-talebi.pdf');
   assert.ok(fetched, 'the file was fetched from the server');
   assert.match(fetched.headers.authorization ?? '', /^Bearer ./);
-  // The download's notification lies over the app bar until it is tapped; the tap opens the file.
+  // The download's notification lies over the app bar for a few seconds, as a heads-up
+  // notification does, and then leaves the back arrow free without a tap.
   const banner = page.getByTestId('download.notification.banner');
-  const [opened] = await Promise.all([page.context().waitForEvent('page'), banner.click()]);
-  await opened.close();
+  await banner.waitFor();
   await banner.waitFor({ state: 'detached' });
   await page.getByTestId('shared.appBar.back').last().click();
 });
@@ -139,4 +142,19 @@ test('the business cards: both drawn, the Turkish one shared as a PNG', async ()
   assert.ok(shared.byteLength > 1000, `a whole picture, not ${shared.byteLength} bytes`);
   // The share button comes back once the card has been handed over.
   await page.getByTestId('documents.card.tr.share').waitFor();
+});
+
+test('a card the server refuses says so at once and offers no share button', async () => {
+  const { page, server } = preview;
+  await page.getByTestId('shared.appBar.back').last().click();
+  await page.getByText('Lütfen görüntülemek istediğiniz dosyayı seçiniz!').waitFor();
+  server.answer('GET', '/api/v1/CMS/KurumsalKimlik/GetKartvizitForUserEng', { status: 500, body: '' });
+  await page.getByTestId('identity.tile.3').click();
+
+  await page.getByTestId('documents.card.en.failed').waitFor();
+  await page.getByTestId('documents.card.tr.picture').waitFor();
+  await page.getByTestId('documents.card.tr.share').waitFor();
+  assert.equal(await page.getByTestId('documents.card.en.share').count(), 0);
+  assert.equal(await page.getByTestId('documents.card.en.progress').count(), 0);
+  await shots('cards-failed');
 });

@@ -104,6 +104,27 @@ test('the owner uploads two pictures, sees them in the album, and removes one', 
   await page.getByRole('button', { name: 'Sil' }).waitFor();
   await page.getByRole('button', { name: 'İndir' }).waitFor();
   await preview.shot('album-preview');
+  for (const [suffix, size] of [
+    ['small', { width: 360, height: 640 }],
+    ['large', { width: 412, height: 915 }],
+  ] as const) {
+    await page.setViewportSize(size);
+    await preview.shot(`album-preview-${suffix}`);
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+
+  // "İndir" saves the picture; its notification goes by itself and the buttons come back.
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByRole('button', { name: 'İndir' }).click(),
+  ]);
+  assert.match(download.suggestedFilename(), /_\d+\.png$/);
+  const banner = page.getByTestId('download.notification.banner');
+  await banner.waitFor();
+  await preview.shot('album-download');
+  await banner.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Sil' }).waitFor();
+  await page.getByRole('button', { name: 'İndir' }).waitFor();
   const removal = server.requests.length;
   await page.getByRole('button', { name: 'Sil' }).click();
   await page.getByTestId('album.pages.2').click();

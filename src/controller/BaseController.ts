@@ -156,8 +156,11 @@ export class BaseController {
     }
   }
 
-  // No answer at all (time-out, no network, refused, reset): the call fails with one toast.
-  private async send(request: HttpRequest): Promise<HttpResponse> {
+  /**
+   * Sends with the common time-out. No answer at all (time-out, no network, refused, reset): the
+   * call fails with one toast. The few requests outside the status handling use it too.
+   */
+  async send(request: HttpRequest): Promise<HttpResponse> {
     try {
       return await createHttpClient().send({ ...request, timeoutMs: BaseController.requestTimeoutMs });
     } catch (error) {

@@ -1,5 +1,4 @@
 import { AppStatic } from '@/constants/AppStatic';
-import { createHttpClient } from '@/platform/http';
 import { debugLog } from '@/platform/log';
 
 import { BaseController } from './BaseController';
@@ -18,13 +17,14 @@ export function kartvizitUrl(language: CardLanguage): string {
 
 /**
  * The business card of the signed-in user as SVG text, or null for any answer but 200. These two
- * requests leave outside `BaseController`: a refused card is one more card that cannot be shown,
- * never the end of the session. The address is always under the group's own server, the only
- * host the token goes to.
+ * requests skip the status handling of `BaseController`: a refused card is one more card that
+ * cannot be shown, never the end of the session. They wait no longer than any other request, and
+ * no answer at all fails the call as it does elsewhere. The address is always under the group's
+ * own server, the only host the token goes to.
  */
 export async function getKartvizit(language: CardLanguage): Promise<string | null> {
   const url = kartvizitUrl(language);
-  const response = await createHttpClient().send({
+  const response = await new BaseController().send({
     method: 'GET',
     url,
     headers: [

@@ -7,11 +7,20 @@ export type { Delivery, DownloadAnnouncement, FileDownloads, FileRequest } from 
 type PreviewGlobal = { __tapPreviewNotification?: (id: number) => boolean };
 
 const BANNER_ID = 'preview-download-notification';
+/** The banner goes by itself after this long, as a heads-up notification leaves the screen. */
+export const BANNER_MS = 6000;
+let bannerTimer: ReturnType<typeof setTimeout> | null = null;
+
+function removeBanner(): void {
+  if (bannerTimer !== null) clearTimeout(bannerTimer);
+  bannerTimer = null;
+  document.getElementById(BANNER_ID)?.remove();
+}
 
 // The preview has no notification shade: a banner at the top of the page stands in for the
-// notification, and a click on it is the tap.
+// notification, and a click on it is the tap. It lies over the app bar, so it does not stay.
 function drawBanner({ title, body }: DownloadAnnouncement): void {
-  document.getElementById(BANNER_ID)?.remove();
+  removeBanner();
   const banner = document.createElement('div');
   banner.id = BANNER_ID;
   banner.setAttribute('role', 'button');
@@ -38,10 +47,11 @@ function drawBanner({ title, body }: DownloadAnnouncement): void {
   text.textContent = body;
   banner.append(heading, text);
   banner.addEventListener('click', () => {
-    banner.remove();
+    removeBanner();
     (globalThis as PreviewGlobal).__tapPreviewNotification?.(0);
   });
   document.body.append(banner);
+  bannerTimer = setTimeout(removeBanner, BANNER_MS);
 }
 
 /** The browser preview: a browser download of the bytes and an in-page stand-in of the notification. */

@@ -10,7 +10,6 @@ import { AppBarWidget } from '@/view/shared/widget/AppBarWidget';
 import { BackgroundMain } from '@/view/shared/widget/BackgroundMain';
 import { CircularWidget } from '@/view/shared/widget/CircularWidget';
 import { TopPartWidget } from '@/view/shared/widget/TopPartWidget';
-import { useFileDownloader } from '@/view/shared/download/useFileDownloader';
 
 import type { SavedEntry } from './album';
 import { AlbumEntryView } from './AlbumEntryView';
@@ -107,7 +106,9 @@ export function GaleriFotografEklemeView() {
                 entry={view.previewEntry}
                 height={size.dynamicMultiHeight(0.8)}
                 removing={album.removing}
+                canDownload={album.canDownload}
                 onClose={album.closePreview}
+                onDownload={() => void album.download()}
                 onRemove={() => void album.remove()}
               />
             )}
@@ -122,14 +123,15 @@ type PreviewProps = {
   entry: SavedEntry | null;
   height: number;
   removing: boolean;
+  canDownload: boolean;
   onClose: () => void;
+  onDownload: () => void;
   onRemove: () => void;
 };
 
 /** The chosen entry large, with "İndir" and, for the user who added it, "Sil". */
-function Preview({ entry, height, removing, onClose, onRemove }: PreviewProps) {
+function Preview({ entry, height, removing, canDownload, onClose, onDownload, onRemove }: PreviewProps) {
   const size = useContextExtension();
-  const downloader = useFileDownloader('album');
   const own = entry !== null && entry.ilkOlusturanUserId === AppStatic.userId;
   const buttonWidth = size.dynamicMultiWidth(0.3);
   const buttonHeight = size.dynamicMultiHeight(0.05);
@@ -150,12 +152,12 @@ function Preview({ entry, height, removing, onClose, onRemove }: PreviewProps) {
       <View style={styles.previewEntry}>
         <AlbumEntryView path={entry?.Icerik ?? ''} inPreview testID="album.preview.entry" />
       </View>
-      {!entry ? null : downloader.canDownload ? (
+      {!entry ? null : canDownload ? (
         <View style={[styles.buttons, !own && styles.centred]}>
           <ButtonSimple
             color={colors.primary}
             title="İndir"
-            onPressed={() => void downloader.download(entry.Icerik)}
+            onPressed={removing ? undefined : onDownload}
             width={buttonWidth}
             height={buttonHeight}
             testID="album.preview.download"

@@ -6,6 +6,7 @@ import { uploadGalleryFile } from '@/controller/GaleriUpload';
 import { newGuid } from '@/platform/guid';
 import { debugLog, errorName } from '@/platform/log';
 import { MediaPickerPlatformError, pickMedia, type PickedFile } from '@/platform/mediaPicker';
+import { useFileDownloader } from '@/view/shared/download/useFileDownloader';
 
 import {
   albumListsOf,
@@ -49,7 +50,7 @@ const START: AlbumView = {
 
 type SaveOutcome = 'saved' | 'notSaved' | 'failed';
 
-/** The album of gallery `id`: its loads, pages, preview, removal and upload. */
+/** The album of gallery `id`: its loads, pages, preview, download, removal and upload. */
 export function useAlbum(id: number) {
   const [controller] = useState(() => new GaleriController());
   const [view, setView] = useState<AlbumView>(START);
@@ -63,7 +64,9 @@ export function useAlbum(id: number) {
   const allEntries = useRef<SavedEntry[]>([]);
   // Saves run one after the other, each on the album the previous one left.
   const saves = useRef<Promise<unknown>>(Promise.resolve());
-  const busy = useRef({ removing: false, uploading: false });
+  // The screen's, not the preview's: closing the preview leaves a running download or removal busy.
+  const busy = useRef({ removing: false, uploading: false, downloading: false });
+  const downloader = useFileDownloader('album');
 
   // The progress indicator is already up: at the start, and from `reloadLater`.
   const loadInfo = useCallback(async () => {
@@ -143,10 +146,22 @@ export function useAlbum(id: number) {
   const openPreview = (entry: SavedEntry) => setView((v) => ({ ...v, viewIndex: 1, previewEntry: entry }));
   const closePreview = () => setView((v) => ({ ...v, viewIndex: 0 }));
 
+  /** Downloads the entry in the preview; nothing starts while a download or a removal runs. */
+  const download = async () => {
+    const entry = view.previewEntry;
+    if (!entry || busy.current.removing || busy.current.downloading) return;
+    busy.current.downloading = true;
+    try {
+      await downloader.download(entry.Icerik);
+    } finally {
+      busy.current.downloading = false;
+    }
+  };
+
   /** Removes exactly the entry in the preview; a failed save leaves the album and the preview as they were. */
   const remove = async () => {
     const entry = view.previewEntry;
-    if (!entry || busy.current.removing) return;
+    if (!entry || busy.current.removing || busy.current.downloading) return;
     busy.current.removing = true;
     setRemoving(true);
     const outcome = await createUpdateWithYetki((entries) => entries.filter((e) => e !== entry));
@@ -196,5 +211,15 @@ export function useAlbum(id: number) {
     })();
   };
 
-  return { view, removing, changeListByPageNumber, openPreview, closePreview, remove, upload };
+  return {
+    view,
+    removing,
+    canDownload: downloader.canDownload,
+    changeListByPageNumber,
+    openPreview,
+    closePreview,
+    download,
+    remove,
+    upload,
+  };
 }

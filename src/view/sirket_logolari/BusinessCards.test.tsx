@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppStatic } from '@/constants/AppStatic';
+import { BaseController, GENERIC_ERROR_TOAST } from '@/controller/BaseController';
 import { exitApp } from '@/platform/appExit';
 import { shareFile } from '@/platform/share';
 import { capturePng } from '@/platform/viewShot';
@@ -44,10 +45,18 @@ async function openCards() {
   );
   await waitFor(() => expect(fake.server.requestsTo(CARD_ENG)).toHaveLength(1));
   await waitFor(() => expect(screen.queryByTestId('documents.progress')).toBeNull());
+  // The English answer may still be on its way: both cards are drawn or failed before a test looks.
+  await waitFor(() =>
+    expect(screen.queryAllByTestId(/^documents\.card\.(tr|en)\.progress$/)).toHaveLength(0),
+  );
 }
 
 const title = () => screen.getByTestId('shared.appBar.title').props.children;
 const drawn = (language: 'tr' | 'en') => screen.queryByTestId(`documents.card.${language}.picture`) !== null;
+const failedCard = (language: 'tr' | 'en') =>
+  screen.queryByTestId(`documents.card.${language}.failed`) !== null;
+const shareOffered = (language: 'tr' | 'en') =>
+  screen.queryByTestId(`documents.card.${language}.share`) !== null;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -69,7 +78,11 @@ test.each([
   await openCards();
 
   expect([drawn('tr'), drawn('en')]).toEqual([status === 200, statusEng === 200]);
-  expect(screen.queryByTestId('documents.card.tr.progress') !== null).toBe(status !== 200);
+  // A card that did not come says so, waits for nothing and offers no share.
+  expect(screen.queryByTestId('documents.card.tr.progress')).toBeNull();
+  expect(screen.queryByTestId('documents.card.en.progress')).toBeNull();
+  expect([failedCard('tr'), failedCard('en')]).toEqual([status !== 200, statusEng !== 200]);
+  expect([shareOffered('tr'), shareOffered('en')]).toEqual([status === 200, statusEng === 200]);
   expect(title()).toBe(expectedTitle);
   expect(toasts()).toEqual(expectedToasts);
   // A refused card is no reason to end the session.
@@ -92,6 +105,61 @@ test('a 200 answer that is not an SVG document is a card that cannot be shown', 
   await openCards();
   expect(drawn('tr')).toBe(false);
   expect(toasts()).toEqual(['Kartvizit Önizlenemiyor']);
+  expect(screen.getByTestId('documents.card.tr.failed')).toHaveTextContent('Kartvizit Önizlenemiyor');
+  expect(shareOffered('tr')).toBe(false);
+});
+
+test('an SVG answer that cannot be drawn is a failed card without a share button', async () => {
+  fake.server.answer('GET', CARD, {
+    status: 200,
+    body: '<svg xmlns="http://www.w3.org/2000/svg"><g><rect></svg>',
+  });
+  await openCards();
+  await waitFor(() => expect(failedCard('tr')).toBe(true));
+  expect(drawn('tr')).toBe(false);
+  expect(shareOffered('tr')).toBe(false);
+  expect([drawn('en'), shareOffered('en')]).toEqual([true, true]);
+});
+
+describe('a card server that does not answer', () => {
+  let shift = 0;
+  beforeEach(() => {
+    // Only the clock is faked, so that each test is past the previous one's connection toast.
+    jest.useFakeTimers({
+      doNotFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'setImmediate',
+        'nextTick',
+        'queueMicrotask',
+      ],
+    });
+    shift += 60_000;
+    jest.setSystemTime(Date.now() + shift);
+    BaseController.requestTimeoutMs = 150;
+  });
+  afterEach(() => {
+    BaseController.requestTimeoutMs = 30_000;
+  });
+
+  test.each([
+    ['stalls past the time-out', { status: 200, body: '<svg/>', delayMs: 1000 }],
+    ['drops the connection', { status: 200, dropConnection: true }],
+  ])('%s: both cards end with the failure toasts and neither can be shared', async (_case, answer) => {
+    fake.server.answer('GET', CARD, answer);
+    fake.server.answer('GET', CARD_ENG, answer);
+    await openCards();
+
+    await waitFor(() => expect(failedCard('en')).toBe(true));
+    expect(failedCard('tr')).toBe(true);
+    expect(screen.queryByTestId('documents.card.tr.progress')).toBeNull();
+    expect(screen.queryByTestId('documents.card.en.progress')).toBeNull();
+    expect([shareOffered('tr'), shareOffered('en')]).toEqual([false, false]);
+    // One connection toast for the lost server, then each card's own.
+    expect(toasts()).toEqual([GENERIC_ERROR_TOAST, 'Kartvizit Önizlenemiyor', 'Kartvizit Önizlenemiyor']);
+  });
 });
 
 test('the drawn card is the server picture without its script or outside references', async () => {

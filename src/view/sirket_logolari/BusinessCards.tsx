@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import type { CardLanguage } from '@/controller/KartvizitRequest';
@@ -13,6 +13,7 @@ const colors = ColorConstant.instance;
 /** Pixels per layout unit of a shared card, whatever the screen's density. */
 export const CARD_PIXEL_RATIO = 2;
 const CARD_GAP = 30;
+export const CARD_FAILED = 'Kartvizit Önizlenemiyor';
 
 export type CardShare = (language: CardLanguage, capture: () => Promise<string>) => void;
 
@@ -21,10 +22,13 @@ type CardProps = {
   /** The card's SVG text, already cleaned; null until it arrives. */
   svg: string | null;
   canShare: boolean;
+  /** The card did not come or could not be drawn: nothing to wait for, nothing to share. */
+  failed: boolean;
   onShare: CardShare;
+  onDrawFailed(language: CardLanguage): void;
 };
 
-function Card({ language, svg, canShare, onShare }: CardProps) {
+function Card({ language, svg, canShare, failed, onShare, onDrawFailed }: CardProps) {
   const size = useContextExtension();
   const boundary = useRef<View>(null);
   const layout = useRef<LayoutSize>({ width: 0, height: 0 });
@@ -48,7 +52,13 @@ function Card({ language, svg, canShare, onShare }: CardProps) {
             { width: size.dynamicMultiWidth(0.95), height: size.dynamicMultiHeight(0.25) },
           ]}
         >
-          {svg === null ? (
+          {failed ? (
+            <View style={styles.centre}>
+              <Text style={styles.failed} testID={`${id}.failed`}>
+                {CARD_FAILED}
+              </Text>
+            </View>
+          ) : svg === null ? (
             <View style={styles.centre}>
               <ActivityIndicator color={colors.primary} size="large" testID={`${id}.progress`} />
             </View>
@@ -57,14 +67,17 @@ function Card({ language, svg, canShare, onShare }: CardProps) {
               xml={svg}
               width="100%"
               height="100%"
-              onError={(error: unknown) => debugLog(`card ${language} not drawn: ${errorName(error)}`)}
+              onError={(error: unknown) => {
+                debugLog(`card ${language} not drawn: ${errorName(error)}`);
+                onDrawFailed(language);
+              }}
               accessibilityLabel={language === 'tr' ? 'Türkçe kartvizit' : 'İngilizce kartvizit'}
               testID={`${id}.picture`}
             />
           )}
         </View>
       </View>
-      {canShare ? (
+      {canShare && svg !== null && !failed ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={language === 'tr' ? 'Türkçe kartviziti paylaş' : 'İngilizce kartviziti paylaş'}
@@ -85,19 +98,26 @@ export function BusinessCards({
   svgEng,
   canShare,
   canShareEng,
+  failed,
+  failedEng,
   onShare,
+  onDrawFailed,
 }: {
   svg: string | null;
   svgEng: string | null;
   canShare: boolean;
   canShareEng: boolean;
+  failed: boolean;
+  failedEng: boolean;
   onShare: CardShare;
+  onDrawFailed(language: CardLanguage): void;
 }) {
+  const common = { onShare, onDrawFailed };
   return (
     <View style={styles.cards}>
-      <Card language="tr" svg={svg} canShare={canShare} onShare={onShare} />
+      <Card language="tr" svg={svg} canShare={canShare} failed={failed} {...common} />
       <View style={{ height: CARD_GAP }} />
-      <Card language="en" svg={svgEng} canShare={canShareEng} onShare={onShare} />
+      <Card language="en" svg={svgEng} canShare={canShareEng} failed={failedEng} {...common} />
     </View>
   );
 }
@@ -110,6 +130,7 @@ const styles = StyleSheet.create({
   box: { backgroundColor: colors.white, borderRadius: 6, overflow: 'hidden' },
   area: { backgroundColor: colors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failed: { color: colors.darkSlate, fontSize: 14 },
   share: {
     position: 'absolute',
     right: 0,

@@ -18,14 +18,14 @@ import { CircularWidget } from '@/view/shared/widget/CircularWidget';
 import { ServerImage } from '@/view/shared/widget/ServerImageBuilders';
 import { TopPartWidget } from '@/view/shared/widget/TopPartWidget';
 
-import { BusinessCards, type CardShare } from './BusinessCards';
+import { BusinessCards, CARD_FAILED, type CardShare } from './BusinessCards';
 import { CARD_MIME_TYPE, cardFileName } from './cardFile';
 import { BUSINESS_CARD, categoryOf, pathOf } from './categories';
 import { sanitizeSvg } from './sanitizeSvg';
 
 const colors = ColorConstant.instance;
 export const NO_DATA = 'Veri Bulunamadı';
-export const CARD_FAILED = 'Kartvizit Önizlenemiyor';
+export { CARD_FAILED };
 /** The share sheet gets the card captured this long after the tap (a first capture comes at once). */
 export const SHARE_DELAY_MS = 2000;
 
@@ -54,6 +54,11 @@ export function SirketLogolariView() {
   const [documents, setDocuments] = useState<Documents>({ previewPaths: [], filePaths: [] });
   const [cards, setCards] = useState<Cards>({ tr: null, en: null });
   const [canShare, setCanShare] = useState<Record<CardLanguage, boolean>>({ tr: true, en: true });
+  // A card that did not come, or could not be drawn, waits for nothing and cannot be shared.
+  const [failed, setFailed] = useState<Record<CardLanguage, boolean>>({ tr: false, en: false });
+  const cardFailed = useCallback((language: CardLanguage) => {
+    setFailed((current) => ({ ...current, [language]: true }));
+  }, []);
 
   const loadCard = useCallback(async (language: CardLanguage) => {
     let svg: string | null = null;
@@ -63,13 +68,15 @@ export function SirketLogolariView() {
       debugLog(`card ${language} failed: ${errorName(error)}`);
     }
     if (!mounted.current) return;
-    if (svg === null) showToast(CARD_FAILED, 'long');
-    else {
+    if (svg === null) {
+      showToast(CARD_FAILED, 'long');
+      cardFailed(language);
+    } else {
       setTitle('Dijital Kartvizit');
       setCards((current) => ({ ...current, [language]: svg }));
     }
     setLoaded(true);
-  }, []);
+  }, [cardFailed]);
 
   const setvalue = useCallback(async () => {
     try {
@@ -113,7 +120,7 @@ export function SirketLogolariView() {
   }, [setvalue]);
 
   const share: CardShare = (language, capture) => {
-    if (!canDownload) return;
+    if (!canDownload || cards[language] === null || failed[language]) return;
     setCanShare((current) => ({ ...current, [language]: false }));
     void (async () => {
       try {
@@ -157,7 +164,10 @@ export function SirketLogolariView() {
             svgEng={cards.en}
             canShare={canShare.tr}
             canShareEng={canShare.en}
+            failed={failed.tr}
+            failedEng={failed.en}
             onShare={share}
+            onDrawFailed={cardFailed}
           />
         </ScrollView>
       ) : (

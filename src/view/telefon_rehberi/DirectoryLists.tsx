@@ -16,11 +16,12 @@ import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
 import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 import {
   openContactLink,
+  phoneTexts,
   showIletisimBilgileriDialog,
 } from '@/view/shared/widget/dialogs/IletisimBilgileriDialog';
-import { phoneTextsOf } from '@/view/shared/widget/phoneMask';
+import { maskedPhone } from '@/view/shared/widget/phoneMask';
 
-import { itemDescription, type ItemModel } from './directory';
+import { getStringPhone, itemDescription, type ItemModel } from './directory';
 
 const colors = ColorConstant.instance;
 const LOGO: ImageSourcePropType = require('../../../assets/images/small_logo.png');
@@ -36,7 +37,7 @@ function personTexts(person: DirectoryPersonRecord) {
     name: `${dash(person.Ad)} ${dash(person.Soyad)}`,
     title: dash(person.Unvan),
     mail: dash(person.Eposta),
-    numbers: `${dash(person.DahiliNo)}  /  ${phoneTextsOf(person.Telefon).shown}`,
+    numbers: `${dash(person.DahiliNo)}  /  ${phoneTexts(person).shown}`,
   };
 }
 
@@ -54,7 +55,7 @@ export function BranchItem({
   onToggle(): void;
 }) {
   const size = useContextExtension();
-  const phone = phoneTextsOf(branch.branchPhone);
+  const phone = maskedPhone(getStringPhone(branch));
   const id = `directory.branch.${index}`;
   return (
     <View testID={id}>

@@ -153,10 +153,21 @@ test.each([
   ['0212 555 00 00', '0 ( 212 ) 555 00 00', 'tel:0 ( 212 ) 5550000'],
   // Only the leading 0 goes: the area code 905 keeps its 9 and 0.
   ['0 (905) 111 22 33', '0 ( 905 ) 111 22 33', 'tel:0 ( 905 ) 1112233'],
+  // The written forms the staff records carry: a trunk 0 in brackets, a country code with or
+  // without "+", the international prefix 00, or nothing before the area code.
+  ['+90 282 650 10 10', '0 ( 282 ) 650 10 10', 'tel:0 ( 282 ) 6501010'],
+  ['(0212) 345 67 00', '0 ( 212 ) 345 67 00', 'tel:0 ( 212 ) 3456700'],
+  ['2324445566', '0 ( 232 ) 444 55 66', 'tel:0 ( 232 ) 4445566'],
+  ['903124440011', '0 ( 312 ) 444 00 11', 'tel:0 ( 312 ) 4440011'],
+  ['0090 532 123 45 67', '0 ( 532 ) 123 45 67', 'tel:0 ( 532 ) 1234567'],
+  ['(0532) 555 12 34', '0 ( 532 ) 555 12 34', 'tel:0 ( 532 ) 5551234'],
+  ['05051112233', '0 ( 505 ) 111 22 33', 'tel:0 ( 505 ) 1112233'],
+  // Ten digits without a prefix keep their 0: the branch rule looks at four characters.
+  ['850 222 00 00', '0 ( 850 ) 222 00 00', 'tel:0 ( 850 ) 2220000'],
   ['', '-', null],
   [null, '-', null],
 ])(
-  'the number %j is shown as %j in the branch header and in the row, and dials %j',
+  'the number %j is shown as %j in the branch header, the row and the contact card, and dials %j',
   async (number, shown, dialled) => {
     answerDirectory([{ SubeAdi: 'Şube', TelNo: number, vwHrKisiInfos: [{ ...HASAN, Telefon: number }] }]);
     await openDirectory();
@@ -165,11 +176,18 @@ test.each([
     expect(screen.getByTestId('directory.branch.0.phone')).toHaveTextContent(shown);
     expect(screen.getByTestId('directory.branch.0.person.0.numbers')).toHaveTextContent(`1204  /  ${shown}`);
     const phone = screen.getByTestId('directory.branch.0.phone');
+    fireEvent.press(screen.getByTestId('directory.branch.0.person.0'));
+    expect(screen.getByTestId('directory.card.phone')).toHaveTextContent(shown);
     if (dialled === null) {
       expect(phone).toBeDisabled();
+      fireEvent.press(screen.getByTestId('directory.card.phone'));
+      expect(openSystemLink).not.toHaveBeenCalled();
     } else {
       fireEvent.press(phone);
-      expect(openSystemLink).toHaveBeenCalledWith(dialled);
+      expect(openSystemLink).toHaveBeenLastCalledWith(dialled);
+      fireEvent.press(screen.getByTestId('directory.card.phone'));
+      expect(openSystemLink).toHaveBeenCalledTimes(2);
+      expect(openSystemLink).toHaveBeenLastCalledWith(dialled);
     }
   },
 );

@@ -1,5 +1,6 @@
 import type { DirectoryBranchRecord, DirectoryPersonRecord } from '@/controller/HumanResourcesController';
 import { textOr } from '@/view/shared/recordText';
+import { getStringPhone as prepareBranchPhone } from '@/view/shared/widget/phoneMask';
 
 /** One branch as the directory keeps it; the panel's open state lives here, so a reload closes it. */
 export type ItemModel = {
@@ -25,6 +26,9 @@ export function toItems(records: readonly DirectoryBranchRecord[]): ItemModel[] 
     logoAsset: 'assets/images/small_logo.png',
   }));
 }
+
+/** The branch's telephone prepared for the masks (its own rule, not the mobile number's). */
+export const getStringPhone = (branch: ItemModel) => prepareBranchPhone(branch.branchPhone);
 
 /**
  * Lower case by the Turkish rules: "I" is "ı" and "İ" is "i". Done by hand so that every JavaScript

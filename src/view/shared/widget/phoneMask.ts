@@ -33,9 +33,32 @@ export function subscriberNumber(telefon: unknown): string {
   return text;
 }
 
-/** A telephone as shown and as dialled; "-" for both when there is no digit to dial. */
-export function phoneTextsOf(telefon: unknown): { shown: string; dialled: string } {
-  const number = subscriberNumber(telefon);
-  if (!/\d/.test(number)) return { shown: NONE, dialled: NONE };
-  return { shown: applyMask(displayMask, number), dialled: applyMask(dialMask, number) };
+/**
+ * A written number cut after its first "0" (the trunk "0", or the "0" of the country code 90),
+ * trimmed, when the first `window` characters hold one of `marks`; otherwise as written. The mask
+ * writes the trunk "0" back. An absent or empty number gives "".
+ */
+function afterFirstZero(value: unknown, window: number, marks: readonly string[]): string {
+  if (value === null || value === undefined || value === '') return '';
+  // The international prefix 00 before 90 would leave "090 ..." after the cut, and the mask would
+  // take that for the area code: it stands for the "+" it replaces.
+  const text = String(value).replace(/^(\s*)0090/, '$1+90');
+  // Ten digits not led by "0" or "+" are the area code and the subscriber already: a "0" among
+  // the first characters (505, 850) is a digit of the number, not a prefix.
+  if (text.replace(/\D/g, '').length === 10 && !/^\s*[0+]/.test(text)) return text;
+  const head = text.slice(0, window);
+  if (!marks.some((mark) => head.includes(mark))) return text;
+  return text.slice(text.indexOf('0') + 1).trim();
+}
+
+/** A mobile number prepared for the masks: tested on its first two characters, for "0" or "+". */
+export const getStringGSM = (telefon: unknown) => afterFirstZero(telefon, 2, ['0', '+']);
+
+/** A branch telephone prepared for the masks: tested on its first four characters, for "0" only. */
+export const getStringPhone = (telNo: unknown) => afterFirstZero(telNo, 4, ['0']);
+
+/** A prepared number as shown and as dialled; "-" for both when there is no digit to dial. */
+export function maskedPhone(prepared: string): { shown: string; dialled: string } {
+  if (!/\d/.test(prepared)) return { shown: NONE, dialled: NONE };
+  return { shown: applyMask(displayMask, prepared), dialled: applyMask(dialMask, prepared) };
 }

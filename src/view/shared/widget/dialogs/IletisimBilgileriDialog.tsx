@@ -7,7 +7,7 @@ import { debugLog } from '@/platform/log';
 import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 import { IconConstants } from '@/view/shared/constant/IconConstants';
 
-import { dialMask, displayMask, phoneTextsOf, subscriberNumber } from '../phoneMask';
+import { dialMask, displayMask, getStringGSM as prepareMobile, maskedPhone } from '../phoneMask';
 import { isPicturePath, ServerImage } from '../ServerImageBuilders';
 import { DialogBox, showDialog, useDialog, type DialogHandle } from './DialogHost';
 
@@ -19,14 +19,14 @@ function textOrDash(value: unknown): string {
   return value === null || value === undefined || value === '' ? NONE : String(value);
 }
 
-/** The mobile number prepared for a mask (see `subscriberNumber`); an absent or empty number gives "". */
+/** The mobile number prepared for a mask; an absent or empty number gives "". */
 export function getStringGSM(person: DirectoryPersonRecord): string {
-  return subscriberNumber(person.Telefon);
+  return prepareMobile(person.Telefon);
 }
 
 /** The mobile number as shown and as dialled; "-" for both when there is no digit to dial. */
 export function phoneTexts(person: DirectoryPersonRecord): { shown: string; dialled: string } {
-  return phoneTextsOf(person.Telefon);
+  return maskedPhone(getStringGSM(person));
 }
 
 /** Hands "tel:" or "mailto:" and the text to the system; the text "-" does nothing. */
