@@ -8,6 +8,7 @@ import { openPreview, type Preview } from '../harness';
 let preview: Preview;
 
 type PreviewPage = {
+  __previewNotificationMs?: number;
   __previewNotifications?: { title: string | null; body: string | null; payload: string | null }[];
 };
 
@@ -66,6 +67,8 @@ test('after sign-in the dashboard shows the sample data, loaded by its eight cal
 test('the meal tile downloads the menu with the session and shows the notification stand-in; its tap opens the file', async () => {
   const { page, server } = preview;
   const from = server.requests.length;
+  // The banner goes by itself after a few seconds; this walk taps it, on a machine of any speed.
+  await page.evaluate(() => ((globalThis as PreviewPage).__previewNotificationMs = 10 * 60_000));
   const [download] = await Promise.all([
     page.waitForEvent('download'),
     page.getByRole('button', { name: 'Yemek menüsünü indir' }).click(),
@@ -87,6 +90,7 @@ test('the meal tile downloads the menu with the session and shows the notificati
   assert.match(opened.url(), /^blob:/);
   await opened.close();
   assert.equal(await banner.count(), 0);
+  await page.evaluate(() => delete (globalThis as PreviewPage).__previewNotificationMs);
 });
 
 test('the celebrations tab shows a card per person with its message', async () => {

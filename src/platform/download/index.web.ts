@@ -4,7 +4,11 @@ import { DownloadFailure, type DownloadAnnouncement, type FileDownloads } from '
 export { DownloadFailure } from './types';
 export type { Delivery, DownloadAnnouncement, FileDownloads, FileRequest } from './types';
 
-type PreviewGlobal = { __tapPreviewNotification?: (id: number) => boolean };
+type PreviewGlobal = {
+  __tapPreviewNotification?: (id: number) => boolean;
+  /** How long the banner stays, where a walk must reach it whatever the machine's speed. */
+  __previewNotificationMs?: number;
+};
 
 const BANNER_ID = 'preview-download-notification';
 /** The banner goes by itself after this long, as a heads-up notification leaves the screen. */
@@ -51,7 +55,7 @@ function drawBanner({ title, body }: DownloadAnnouncement): void {
     (globalThis as PreviewGlobal).__tapPreviewNotification?.(0);
   });
   document.body.append(banner);
-  bannerTimer = setTimeout(removeBanner, BANNER_MS);
+  bannerTimer = setTimeout(removeBanner, (globalThis as PreviewGlobal).__previewNotificationMs ?? BANNER_MS);
 }
 
 /** The browser preview: a browser download of the bytes and an in-page stand-in of the notification. */
