@@ -398,13 +398,23 @@ test('of overlapping reloads the later request decides, and the indicator ends',
   expect(screen.queryByTestId('bildirimler.loading')).toBeNull();
 });
 
-test('a failed reload ends the indicator and keeps the rows shown', async () => {
-  await openList();
-  fake.server.answer('POST', LIST, { status: 500, body: '{"Message":"Sunucu hatası"}' });
-  await choose('Okunanlar');
-  expect(rowTexts()).toHaveLength(3);
-  expect(filterValue()).toBe('Okunanlar');
-});
+const titles = () => rowTexts().map((text) => text.split('\n')[0]);
+
+test.each([
+  ['"Tümü"', [], 'Tümü', ['Yeni yemekhane menüsü', 'Yılsonu buluşması', 'Santral bakım çalışması']],
+  ['"Okunmayanlar"', ['Okunmayanlar'], 'Okunmayanlar', ['Yeni yemekhane menüsü', 'Santral bakım çalışması']],
+])(
+  'a failed change from %s ends the indicator and keeps the label with the rows it names',
+  async (_case, before, label, shown) => {
+    await openList();
+    for (const item of before) await choose(item);
+    fake.server.answer('POST', LIST, { status: 500, body: '{"Message":"Sunucu hatası"}' });
+    await choose('Okunanlar');
+    await waitFor(() => expect(filterValue()).toBe(label));
+    expect(titles()).toEqual(shown);
+    expect(showToast).toHaveBeenCalledWith('Sunucu hatası', 'long');
+  },
+);
 
 test('a resume reloads with the filter the drop-down shows; closing the screen removes the observer', async () => {
   const { resume, remove } = watchResumes();
@@ -419,6 +429,31 @@ test('a resume reloads with the filter the drop-down shows; closing the screen r
   fireEvent.press(screen.getByTestId('shared.appBar.back'));
   await screen.findByTestId('opened.NavigationControlPage');
   expect(remove).toHaveBeenCalled();
+});
+
+// As the foreground listener stores a push message: appended, then emitted.
+const arrive = (text: string) =>
+  act(async () => {
+    const list = App.localStorage.getStringList(Keys.notifications) ?? [];
+    await App.localStorage.setStringList(Keys.notifications, [...list, text]);
+    probe.cubit!.setList();
+  });
+
+test.each<[string, string | undefined, boolean]>([
+  ['Okunmayanlar', 'false', true],
+  ['Okunmayanlar', 'true', false],
+  ['Okunmayanlar', undefined, false],
+  ['Okunanlar', 'true', true],
+  ['Okunanlar', undefined, true],
+  ['Okunanlar', 'false', false],
+])('under %p a push entry whose "Okundu" is %p shows when it arrives: %p', async (item, okundu, shows) => {
+  await openList();
+  await choose(item);
+  const before = rowTexts();
+  await arrive(JSON.stringify({ SubeId: AYSE.subeId, payload: { Baslik: 'Yeni' }, Okundu: okundu }));
+  expect(rowTexts()).toEqual(shows ? [...before, 'Yeni\n '] : before);
+  expect(filterValue()).toBe(item);
+  expect(bell()).toBe(okundu === 'false' ? 3 : 2);
 });
 
 test('a push entry stored while the list shows "Tümü" appears in it', async () => {
