@@ -248,3 +248,23 @@ test('a swipe to either side deletes a notification without opening it; a failed
   await visible('bildirimler.list').waitFor();
   assert.deepEqual(preview.pageErrors, []);
 });
+
+test('under "Okunmayanlar" a pushed unread notification shows; a failed change keeps the label with its rows', async () => {
+  const { server } = preview;
+  await chooseFilter('Okunmayanlar');
+  await listRow('Santral bakım çalışması').waitFor();
+  notify(22, 1, 31, 'Kan bağışı kampanyası', 'Bağış noktası bahçede kuruldu.');
+  await listRow('Kan bağışı kampanyası').waitFor();
+  await preview.shot('notifications-unread-pushed');
+
+  server.answer('POST', LIST, { status: 500, body: '{"Message":"Bildirimler alınamadı."}' }, 1);
+  await visible('bildirimler.filter').click();
+  await visible('bildirimler.filter.Okunanlar').click();
+  await shownText('Bildirimler alınamadı.').waitFor();
+  await visible('bildirimler.list').waitFor();
+  assert.equal(await visible('bildirimler.filter.value').innerText(), 'Okunmayanlar');
+  await listRow('Kan bağışı kampanyası').waitFor();
+  await listRow('Santral bakım çalışması').waitFor();
+  assert.equal(await listRow('Yılsonu buluşması').count(), 0);
+  assert.deepEqual(preview.pageErrors, []);
+});
