@@ -218,3 +218,84 @@ test('on a small phone the list, the news and the event fit', async () => {
   await visible('etkinlik.card').waitFor();
   await preview.shot('event-detail-small');
 });
+
+const DELETE = '/api/v1/Notification/Bildirim/Delete';
+const SET_OKUNDU = '/api/v1/Notification/Bildirim/SetOkundu';
+
+/** The shown row of the list with this title. */
+const listRow = (title: string) =>
+  preview.page
+    .getByTestId(/^bildirimler\.row\.\d+$/)
+    .filter({ visible: true })
+    .filter({ hasText: title });
+
+/**
+ * A swipe as a finger makes it: pressed on the row, dragged sideways over most of its width in
+ * several steps, released. `during` takes a screenshot before the release.
+ */
+async function swipe(title: string, direction: 'left' | 'right', during?: string) {
+  const { page } = preview;
+  const box = await listRow(title).boundingBox();
+  assert.ok(box, title);
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width * (direction === 'right' ? 0.2 : 0.8);
+  const by = box.width * 0.6 * (direction === 'right' ? 1 : -1);
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) await page.mouse.move(from + (by * step) / 12, y);
+  if (during) await preview.shot(during);
+  await page.mouse.up();
+}
+
+test('a swipe to either side deletes a notification without opening it; a failed delete puts it back', async () => {
+  const { page, server } = preview;
+  // From the event opened above, back to the list.
+  await visible('shared.appBar.back').click();
+  await visible('bildirimler.list').waitFor();
+  await listRow('Yılsonu buluşması').waitFor();
+  const marks = server.requestsTo(SET_OKUNDU).length;
+
+  server.answer('POST', DELETE, { status: 500, body: '{"Message":"Bildirim silinemedi."}' }, 1);
+  await swipe('Yılsonu buluşması', 'right', 'notifications-swipe-small');
+  await shownText('Bildirim silinemedi.').waitFor();
+  await listRow('Yılsonu buluşması').waitFor();
+  assert.equal(server.requestsTo(DELETE).at(-1)?.query, 'id=8');
+  assert.ok(server.db.notifications.some((row) => row.Id === 8));
+  await preview.shot('notifications-swipe-failed-small');
+
+  await page.setViewportSize({ width: 412, height: 915 });
+  // The unread one: a swipe must not mark it read on its way out.
+  await swipe('Yeni yemekhane menüsü', 'left', 'notifications-swipe-large');
+  await listRow('Yeni yemekhane menüsü').waitFor({ state: 'detached' });
+  assert.equal(server.requestsTo(DELETE).at(-1)?.query, 'id=9');
+  assert.ok(!server.db.notifications.some((row) => row.Id === 9));
+  await preview.shot('notifications-swiped-large');
+
+  await swipe('Yılsonu buluşması', 'right');
+  await listRow('Yılsonu buluşması').waitFor({ state: 'detached' });
+  assert.equal(server.requestsTo(DELETE).at(-1)?.query, 'id=8');
+  assert.equal(server.requestsTo(DELETE).length, 3);
+  assert.equal(server.requestsTo(SET_OKUNDU).length, marks);
+  await visible('bildirimler.list').waitFor();
+  assert.deepEqual(preview.pageErrors, []);
+});
+
+test('under "Okunmayanlar" a pushed unread notification shows; a failed change keeps the label with its rows', async () => {
+  const { server } = preview;
+  await chooseFilter('Okunmayanlar');
+  await listRow('Santral bakım çalışması').waitFor();
+  notify(22, 1, 31, 'Kan bağışı kampanyası', 'Bağış noktası bahçede kuruldu.');
+  await listRow('Kan bağışı kampanyası').waitFor();
+  await preview.shot('notifications-unread-pushed');
+
+  server.answer('POST', LIST, { status: 500, body: '{"Message":"Bildirimler alınamadı."}' }, 1);
+  await visible('bildirimler.filter').click();
+  await visible('bildirimler.filter.Okunanlar').click();
+  await shownText('Bildirimler alınamadı.').waitFor();
+  await visible('bildirimler.list').waitFor();
+  assert.equal(await visible('bildirimler.filter.value').innerText(), 'Okunmayanlar');
+  await listRow('Kan bağışı kampanyası').waitFor();
+  await listRow('Santral bakım çalışması').waitFor();
+  assert.equal(await listRow('Yılsonu buluşması').count(), 0);
+  assert.deepEqual(preview.pageErrors, []);
+});

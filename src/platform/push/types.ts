@@ -19,7 +19,7 @@ export type PushPlatform = {
   /** This device's push token, or null when the platform gives none. */
   getToken(): Promise<string | null>;
   /** Messages that arrive while the app is in the foreground; returns the unsubscribe. */
-  onForegroundMessage(listener: (message: PushMessage) => void): () => void;
+  onForegroundMessage(listener: PushHandler): () => void;
   /** The handler for messages that arrive while the app is in the background. */
   setBackgroundHandler(handler: PushHandler): void;
 };

@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AppState, StyleSheet, Text, type AppStateStatus } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { Keys } from '@/constants/SessionStore';
 import { App } from '@/globals';
@@ -18,6 +20,7 @@ import { NotifyCubitProvider, useNotifyCubit } from './NotifyCubitProvider';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
+jest.mock('react-native-reanimated', () => require('../../../test/reanimatedMock').reanimatedMock());
 
 const fake = withFakeServer();
 const LIST = '/api/v1/Notification/Bildirim/GetWithFilter';
@@ -94,6 +97,33 @@ const bell = () => screen.getByTestId('bell.count').props.children;
 const rowTexts = () =>
   screen.queryAllByTestId(/^bildirimler\.row\.\d+\.text$/).map((node) => node.props.children);
 const lastOkundu = () => JSON.parse(fake.server.requestsTo(LIST).at(-1)!.body).filters.Okundu[0].value;
+
+const ROW_WIDTH = 360;
+
+/** A finger on row `index`, lifted where it went down. */
+const tap = (index: number) =>
+  act(() =>
+    fireGestureHandler(getByGestureTestId(`bildirimler.row.${index}.tap`), [
+      { state: State.BEGAN },
+      { state: State.ACTIVE },
+      { state: State.END },
+    ]),
+  );
+
+/** A sideways drag of row `index` by `dx` points, released at `velocityX` points a second. */
+function drag(index: number, dx: number, velocityX = 0) {
+  const row = screen.getByTestId(`bildirimler.row.${index}`);
+  fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: ROW_WIDTH, height: 50 } } });
+  const steps = [0.25, 0.5, 0.75, 1].map((share) => ({ translationX: dx * share, velocityX }));
+  act(() =>
+    fireGestureHandler(getByGestureTestId(`bildirimler.row.${index}.swipe`), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, ...steps[0] },
+      ...steps.slice(1),
+      { state: State.END, ...steps[3] },
+    ]),
+  );
+}
 
 async function choose(item: string) {
   fireEvent.press(screen.getByTestId('bildirimler.filter'));
@@ -203,7 +233,7 @@ describe('a tap', () => {
       await App.localStorage.setStringList(Keys.notifications, [text]);
       fake.server.answer('POST', LIST, { status: 500, body: '{"Message":"x"}' }, 'always');
       await openList();
-      fireEvent.press(screen.getByTestId('bildirimler.row.0'));
+      tap(0);
       await screen.findByTestId(`opened.${target}`);
       expect(opened).toHaveLength(1);
       expect(opened[0].markedBefore).toBe(marks);
@@ -222,7 +252,7 @@ describe('a tap', () => {
     await App.localStorage.setStringList(Keys.notifications, ['{"MessageGuid":"g-9","Okundu":"false"}']);
     fake.server.answer('POST', LIST, { status: 500, body: '{"Message":"x"}' }, 'always');
     await openList();
-    fireEvent.press(screen.getByTestId('bildirimler.row.0'));
+    tap(0);
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('Bildirim Detay Görüntülenemiyor', 'long'));
     expect(fake.server.requestsTo(SET_OKUNDU)).toHaveLength(1);
     expect(opened).toEqual([]);
@@ -232,8 +262,8 @@ describe('a tap', () => {
     serverRows([{ Id: 3, Payload: payload({ TipId: 1, Id: 31 }), Okundu: false }]);
     fake.server.answer('POST', SET_OKUNDU, { status: 500, body: '{"Message":"Hata"}', delayMs: 100 });
     await openList();
-    fireEvent.press(screen.getByTestId('bildirimler.row.0'));
-    fireEvent.press(screen.getByTestId('bildirimler.row.0'));
+    tap(0);
+    tap(0);
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('Hata', 'long'));
     expect(fake.server.requestsTo(SET_OKUNDU)).toHaveLength(1);
     expect(opened).toEqual([]);
@@ -242,10 +272,48 @@ describe('a tap', () => {
 });
 
 describe('deleting', () => {
-  const swipe = (index: number) =>
-    fireEvent(screen.getByTestId(`bildirimler.row.${index}`), 'accessibilityAction', {
-      nativeEvent: { actionName: 'delete' },
-    });
+  const swipe = (index: number) => drag(index, -0.6 * ROW_WIDTH);
+  const deletedIds = () => fake.server.requestsTo(DELETE).map((request) => request.query);
+
+  test.each([
+    ['to the left past 0.4 of the width', -0.45 * ROW_WIDTH, -100, true],
+    ['to the right past 0.4 of the width', 0.45 * ROW_WIDTH, 100, true],
+    ['a short quick flick', -30, -1500, true],
+    ['a short slow drag', -0.35 * ROW_WIDTH, -100, false],
+    ['a drag flicked back the other way', -0.35 * ROW_WIDTH, 1500, false],
+  ])(
+    'a swipe %s: deletes %p; it never opens the row or marks it read',
+    async (_case, dx, velocityX, deletes) => {
+      serverRows([{ Id: 4, Payload: payload({ Baslik: 'Dört', TipId: 1, Id: 31 }), Okundu: false }]);
+      await openList();
+      drag(0, dx, velocityX);
+      // A row being deleted leaves the screen at once.
+      expect(rowTexts()).toEqual(deletes ? [] : ['Dört\n ']);
+      if (deletes) {
+        await waitFor(() => expect(App.localStorage.getStringList(Keys.notifications)).toEqual([]));
+        expect(deletedIds()).toEqual(['id=4']);
+      }
+      expect(fake.server.requestsTo(SET_OKUNDU)).toHaveLength(0);
+      expect(opened).toEqual([]);
+    },
+  );
+
+  test('a screen reader deletes with the row\'s "Sil" action and opens it with its activation', async () => {
+    serverRows([
+      { Id: 4, Payload: payload({ Baslik: 'Dört', TipId: 2, Id: 31 }), Okundu: true },
+      { Id: 3, Payload: payload({ Baslik: 'Üç' }), Okundu: true },
+    ]);
+    fake.server.answer('POST', DELETE, { status: 200, body: '{"sonuc":true}' });
+    await openList();
+    const a11yAction = (index: number, actionName: string) =>
+      fireEvent(screen.getByTestId(`bildirimler.row.${index}`), 'accessibilityAction', {
+        nativeEvent: { actionName },
+      });
+    a11yAction(1, 'delete');
+    await waitFor(() => expect(deletedIds()).toEqual(['id=3']));
+    a11yAction(0, 'activate');
+    await screen.findByTestId('opened.GelenKutusuDetayView');
+  });
 
   test('removes the entry it was made for once the server answered, after a row that takes no room', async () => {
     const listRow = { Id: 5, Payload: JSON.stringify({ SubeId: AYSE.subeId, payload: [{ Baslik: 'x' }] }) };
@@ -330,13 +398,23 @@ test('of overlapping reloads the later request decides, and the indicator ends',
   expect(screen.queryByTestId('bildirimler.loading')).toBeNull();
 });
 
-test('a failed reload ends the indicator and keeps the rows shown', async () => {
-  await openList();
-  fake.server.answer('POST', LIST, { status: 500, body: '{"Message":"Sunucu hatası"}' });
-  await choose('Okunanlar');
-  expect(rowTexts()).toHaveLength(3);
-  expect(filterValue()).toBe('Okunanlar');
-});
+const titles = () => rowTexts().map((text) => text.split('\n')[0]);
+
+test.each([
+  ['"Tümü"', [], 'Tümü', ['Yeni yemekhane menüsü', 'Yılsonu buluşması', 'Santral bakım çalışması']],
+  ['"Okunmayanlar"', ['Okunmayanlar'], 'Okunmayanlar', ['Yeni yemekhane menüsü', 'Santral bakım çalışması']],
+])(
+  'a failed change from %s ends the indicator and keeps the label with the rows it names',
+  async (_case, before, label, shown) => {
+    await openList();
+    for (const item of before) await choose(item);
+    fake.server.answer('POST', LIST, { status: 500, body: '{"Message":"Sunucu hatası"}' });
+    await choose('Okunanlar');
+    await waitFor(() => expect(filterValue()).toBe(label));
+    expect(titles()).toEqual(shown);
+    expect(showToast).toHaveBeenCalledWith('Sunucu hatası', 'long');
+  },
+);
 
 test('a resume reloads with the filter the drop-down shows; closing the screen removes the observer', async () => {
   const { resume, remove } = watchResumes();
@@ -351,6 +429,31 @@ test('a resume reloads with the filter the drop-down shows; closing the screen r
   fireEvent.press(screen.getByTestId('shared.appBar.back'));
   await screen.findByTestId('opened.NavigationControlPage');
   expect(remove).toHaveBeenCalled();
+});
+
+// As the foreground listener stores a push message: appended, then emitted.
+const arrive = (text: string) =>
+  act(async () => {
+    const list = App.localStorage.getStringList(Keys.notifications) ?? [];
+    await App.localStorage.setStringList(Keys.notifications, [...list, text]);
+    probe.cubit!.setList();
+  });
+
+test.each<[string, string | undefined, boolean]>([
+  ['Okunmayanlar', 'false', true],
+  ['Okunmayanlar', 'true', false],
+  ['Okunmayanlar', undefined, false],
+  ['Okunanlar', 'true', true],
+  ['Okunanlar', undefined, true],
+  ['Okunanlar', 'false', false],
+])('under %p a push entry whose "Okundu" is %p shows when it arrives: %p', async (item, okundu, shows) => {
+  await openList();
+  await choose(item);
+  const before = rowTexts();
+  await arrive(JSON.stringify({ SubeId: AYSE.subeId, payload: { Baslik: 'Yeni' }, Okundu: okundu }));
+  expect(rowTexts()).toEqual(shows ? [...before, 'Yeni\n '] : before);
+  expect(filterValue()).toBe(item);
+  expect(bell()).toBe(okundu === 'false' ? 3 : 2);
 });
 
 test('a push entry stored while the list shows "Tümü" appears in it', async () => {

@@ -2,8 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Pressable as GesturePressable } from 'react-native-gesture-handler';
-import Swipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Sizes } from '@/constants/Sizes';
@@ -17,6 +15,7 @@ import { useAliveRef } from '@/view/shared/useAliveRef';
 import { AppBarWidget } from '@/view/shared/widget/AppBarWidget';
 import { BackgroundMain } from '@/view/shared/widget/BackgroundMain';
 import { CircularWidget } from '@/view/shared/widget/CircularWidget';
+import { SwipeToDeleteRow } from '@/view/shared/widget/SwipeToDeleteRow';
 
 import { detailRoute, isUnread, rowDate, rowText, type ListEntry } from './notificationEntry';
 import { dropdownItems, useNotificationList } from './useNotificationList';
@@ -146,47 +145,31 @@ type RowProps = {
   onDelete: (entry: ListEntry) => unknown;
 };
 
-// Nothing is drawn behind a row being swiped away.
-const nothingBehind = () => <View style={styles.behind} />;
-
 const NotificationRow = memo(function NotificationRow({ entry, height, onTap, onDelete }: RowProps) {
   const unread = isUnread(entry.decoded);
   const text = rowText(entry.decoded);
+  const press = useCallback(() => void onTap(entry), [entry, onTap]);
+  const remove = useCallback(() => void onDelete(entry), [entry, onDelete]);
   return (
-    <Swipeable
-      renderLeftActions={nothingBehind}
-      renderRightActions={nothingBehind}
-      onSwipeableOpen={() => void onDelete(entry)}
+    <SwipeToDeleteRow
+      accessibilityLabel={`${unread ? 'Okunmamış bildirim' : 'Bildirim'}: ${text.replace('\n', ', ')}`}
+      testID={`bildirimler.row.${entry.index}`}
+      onPress={press}
+      onDelete={remove}
+      style={[styles.row, { height, backgroundColor: unread ? colors.lightGrey : colors.white }]}
     >
-      {/* The gesture library's own pressable yields to the swipe; a plain one would take it as a tap. */}
-      <GesturePressable
-        accessibilityRole="button"
-        accessibilityLabel={`${unread ? 'Okunmamış bildirim' : 'Bildirim'}: ${text.replace('\n', ', ')}`}
-        accessibilityActions={[{ name: 'delete', label: 'Sil' }]}
-        onAccessibilityAction={(event) => {
-          if (event.nativeEvent.actionName === 'delete') void onDelete(entry);
-        }}
-        testID={`bildirimler.row.${entry.index}`}
-        onPress={() => void onTap(entry)}
-        style={({ pressed }) => [
-          styles.row,
-          { height, backgroundColor: unread ? colors.lightGrey : colors.white },
-          pressed && styles.pressed,
-        ]}
-      >
-        <View style={styles.iconCell}>
-          <View style={styles.badge}>
-            <MaterialIcons name="campaign" size={Sizes.iconMax * 0.6} color={colors.white} />
-          </View>
+      <View style={styles.iconCell}>
+        <View style={styles.badge}>
+          <MaterialIcons name="campaign" size={Sizes.iconMax * 0.6} color={colors.white} />
         </View>
-        <Text style={styles.text} numberOfLines={2} testID={`bildirimler.row.${entry.index}.text`}>
-          {text}
-        </Text>
-        <Text style={styles.date} numberOfLines={2} testID={`bildirimler.row.${entry.index}.date`}>
-          {rowDate(entry.decoded)}
-        </Text>
-      </GesturePressable>
-    </Swipeable>
+      </View>
+      <Text style={styles.text} numberOfLines={2} testID={`bildirimler.row.${entry.index}.text`}>
+        {text}
+      </Text>
+      <Text style={styles.date} numberOfLines={2} testID={`bildirimler.row.${entry.index}.date`}>
+        {rowDate(entry.decoded)}
+      </Text>
+    </SwipeToDeleteRow>
   );
 });
 
@@ -219,8 +202,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   menuItem: { paddingHorizontal: 12, paddingVertical: 10 },
-  behind: { width: '100%' },
-  row: { flexDirection: 'row', alignItems: 'center', width: '100%', paddingHorizontal: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   iconCell: { flex: 1, alignItems: 'center' },
   badge: {
     width: Sizes.iconMax,

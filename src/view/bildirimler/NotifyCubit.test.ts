@@ -260,6 +260,20 @@ describe('a push message while the app is open', () => {
     expect(process.localNotifications.show).not.toHaveBeenCalled();
   });
 
+  test('the listener settles only once the message is stored and emitted, however slow the store', async () => {
+    const process = await freshProcess();
+    const { states, receive } = await listening(process);
+    const store = process.App.localStorage;
+    const write = store.setStringList.bind(store);
+    jest.spyOn(store, 'setStringList').mockImplementation(async (key, list) => {
+      await new Promise((done) => setImmediate(done));
+      return write(key, list);
+    });
+    await receive(message());
+    expect(store.getStringList(KEY)).toEqual([ENTRY]);
+    expect(states).toEqual([[ENTRY]]);
+  });
+
   test('appends to what the background handler stored after the holder was built', async () => {
     const process = await freshProcess(['{"eski":1}']);
     const { receive } = await listening(process);

@@ -74,7 +74,8 @@ export class NotifyCubit extends Cubit<NotifyState> {
     // Listen first: a message that arrives while the permission prompt is still open is kept.
     // Messages are stored even where nothing can be shown.
     try {
-      push.onForegroundMessage((message) => void this.receive(message));
+      // The handler's work is handed back, so whoever delivers a message can wait for it.
+      push.onForegroundMessage((message) => this.receive(message));
     } catch (error) {
       debugLog(`foreground push listener failed: ${errorName(error)}`);
     }

@@ -20,16 +20,21 @@ const isObject = (value: unknown): value is JsonObject =>
 export function listEntries(stored: readonly string[]): ListEntry[] {
   const entries: ListEntry[] = [];
   stored.forEach((text, index) => {
-    if (text.includes('"payload":[{')) return;
-    let decoded: unknown;
-    try {
-      decoded = JSON.parse(text.replaceAll("\\'", ''));
-    } catch {
-      return;
-    }
-    if (isObject(decoded)) entries.push({ index, text, decoded });
+    const decoded = decodeEntry(text);
+    if (decoded) entries.push({ index, text, decoded });
   });
   return entries;
+}
+
+/** A stored entry as a row reads it; null for one that takes no row. */
+export function decodeEntry(text: string): JsonObject | null {
+  if (text.includes('"payload":[{')) return null;
+  try {
+    const decoded: unknown = JSON.parse(text.replaceAll("\\'", ''));
+    return isObject(decoded) ? decoded : null;
+  } catch {
+    return null;
+  }
 }
 
 export function payloadOfEntry(entry: JsonObject): JsonObject | null {

@@ -7,7 +7,7 @@ import { debugLog, errorName } from '@/platform/log';
 import { useCubitState } from '@/view/shared/cubit';
 import { LifecycleEventHandler } from '@/view/navigation_bar/LifecycleEventHandler';
 
-import { integerOrNull, listEntries, type ListEntry } from './notificationEntry';
+import { decodeEntry, integerOrNull, isUnread, listEntries, type ListEntry } from './notificationEntry';
 import { useNotifyCubit } from './NotifyCubitProvider';
 import { branchEntries, storeNotifications } from './storeNotifications';
 
@@ -20,10 +20,26 @@ export function readFilterOf(item: string): boolean | null {
   return item !== 'Okunmayanlar';
 }
 
+const itemOf = (okundu: boolean | null): FilterItem =>
+  okundu === null ? 'Tümü' : okundu ? 'Okunanlar' : 'Okunmayanlar';
+
+/** The server's rows for a read filter, and the stored list as it was when they were asked for. */
+type FilteredRows = { okundu: boolean; rows: string[]; before: ReadonlySet<string> };
+
+// Entries stored since the rows were asked for (push messages, mostly) that the filter would keep.
+function arrivals(stored: readonly string[], filtered: FilteredRows): string[] {
+  return stored.filter((text) => {
+    if (filtered.before.has(text) || filtered.rows.includes(text)) return false;
+    const decoded = decodeEntry(text);
+    return decoded !== null && isUnread(decoded) !== filtered.okundu;
+  });
+}
+
 /**
  * The notification list's state. "Tümü" rebuilds the stored list and follows it (pushes, deletions);
- * a read filter shows the server's answer for it and leaves the stored list whole, so the bells go
- * on counting every unread notification.
+ * a read filter shows the server's answer for it, and what is stored afterwards that it would keep,
+ * and leaves the stored list whole, so the bells go on counting every unread notification. The
+ * drop-down names the filter of the rows shown: a change that fails goes back to it.
  */
 export function useNotificationList() {
   const cubit = useNotifyCubit();
@@ -32,7 +48,8 @@ export function useNotificationList() {
   const [isLoading, setLoading] = useState(true);
   const [selectedFilter, setSelectedFilter] = useState<string>('Tümü');
   // Rows of a read filter; null: the stored list.
-  const [filtered, setFiltered] = useState<string[] | null>(null);
+  const [filtered, setFiltered] = useState<FilteredRows | null>(null);
+  const shownFilter = useRef<boolean | null>(null);
   // Entries swiped away whose deletion the server has not answered yet.
   const [deleting, setDeleting] = useState<ReadonlySet<string>>(new Set());
   const filterRef = useRef<string>('Tümü');
@@ -50,12 +67,18 @@ export function useNotificationList() {
           await storeNotifications(cubit, null);
           if (current()) setFiltered(null);
         } else {
+          const before = new Set(cubit.state ?? []);
           const rows = await controller.getNotReadNotification(okundu);
           const entries = branchEntries(rows);
-          if (current()) setFiltered(entries);
+          if (current()) setFiltered({ okundu, rows: entries, before });
         }
+        if (current()) shownFilter.current = okundu;
       } catch (error) {
         debugLog(`notification list load failed: ${errorName(error)}`);
+        if (current()) {
+          filterRef.current = itemOf(shownFilter.current);
+          setSelectedFilter(filterRef.current);
+        }
       } finally {
         if (current()) setLoading(false);
       }
@@ -96,7 +119,9 @@ export function useNotificationList() {
         const list = App.localStorage.getStringList(Keys.notifications);
         const at = list?.indexOf(text) ?? -1;
         if (at >= 0) await cubit.removeList(at);
-        if (mounted.current) setFiltered((rows) => (rows ? without(rows, text) : rows));
+        if (mounted.current) {
+          setFiltered((shown) => (shown ? { ...shown, rows: without(shown.rows, text) } : shown));
+        }
       } catch (error) {
         debugLog(`notification delete failed: ${errorName(error)}`);
       } finally {
@@ -112,10 +137,10 @@ export function useNotificationList() {
     [controller, cubit],
   );
 
-  const entries = useMemo(
-    () => listEntries((filtered ?? stored ?? []).filter((text) => !deleting.has(text))),
-    [filtered, stored, deleting],
-  );
+  const entries = useMemo(() => {
+    const shown = filtered ? [...filtered.rows, ...arrivals(stored ?? [], filtered)] : (stored ?? []);
+    return listEntries(shown.filter((text) => !deleting.has(text)));
+  }, [filtered, stored, deleting]);
   return {
     controller,
     isLoading,
