@@ -131,6 +131,16 @@ test.each([
   expect(style.height).toBeCloseTo(Dimensions.get('window').width * factor);
 });
 
+test('the picture slider is as wide as the card’s room inside its padding, not the window', async () => {
+  answer([event({}, { GorselUrl: 'events/a.png|??|events/b.png' })]);
+  await open({ eventRefs: refs(41), index: 0 });
+  const card = StyleSheet.flatten(screen.getByTestId('etkinlik.card').props.style);
+  const slider = StyleSheet.flatten(screen.getByTestId('etkinlik.slider').props.style);
+  expect(card.padding).toBeGreaterThan(0);
+  expect(slider.width).toBe(Dimensions.get('window').width - 2 * Number(card.padding));
+  expect(slider.height).toBeCloseTo((Number(slider.width) * 9) / 16);
+});
+
 test('the answer of an earlier page is dropped: the page chosen last decides', async () => {
   answer([event({ Id: 41, Baslik: 'birinci' })]);
   await open({ eventRefs: refs(41, 42, 43), index: 0 });

@@ -24,6 +24,8 @@ import { EtkinlikSlider } from './EtkinlikSlider';
 
 const colors = ColorConstant.instance;
 const icons = IconConstants.instance;
+// The card's inset on each side: what it holds is this much narrower than the window.
+const CARD_PADDING = 16;
 
 /** `eventRefs`: the events to page through, each with its "Id"; `index`: the one shown first. */
 export type EtkinlikDetayParams = {
@@ -96,6 +98,7 @@ export function EtkinlikDetayView() {
   const body = event?.data?.Icerik;
   const bodyText = present(body) ? String(body) : '';
   const video = event?.data?.VideoUrl;
+  const innerWidth = size.dynamicMultiWidth(1) - 2 * CARD_PADDING;
 
   return (
     <BackgroundMain>
@@ -156,7 +159,7 @@ export function EtkinlikDetayView() {
               ]}
               testID="etkinlik.body"
             >
-              <HtmlView html={bodyText} contentWidth={size.dynamicMultiWidth(1) - 32} followLinks />
+              <HtmlView html={bodyText} contentWidth={innerWidth} followLinks />
             </ScrollView>
             {canParticipate(event) ? (
               <View style={styles.centre}>
@@ -176,7 +179,7 @@ export function EtkinlikDetayView() {
                 />
               </View>
             ) : null}
-            <EtkinlikSlider imagePaths={shown.imagePaths} />
+            <EtkinlikSlider imagePaths={shown.imagePaths} width={innerWidth} />
             {present(video) && String(video) !== '' ? (
               <VideoThumbnail videoId={String(video)} testID="etkinlik.video" />
             ) : null}
@@ -249,7 +252,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   pagingText: { color: colors.primary, fontSize: 13 },
-  card: { backgroundColor: colors.white, padding: 16 },
+  card: { backgroundColor: colors.white, padding: CARD_PADDING },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, fontSize: 17, fontWeight: '700', color: colors.primary },
   star: { width: 24, height: 24, marginLeft: 8 },

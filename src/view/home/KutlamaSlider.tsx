@@ -5,7 +5,7 @@ import type { CelebrationRecord } from '@/controller/HumanResourcesController';
 import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
 import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 import { IconConstants } from '@/view/shared/constant/IconConstants';
-import { AutoPlayCarousel, SLIDER_PACE } from '@/view/shared/widget/AutoPlayCarousel';
+import { AutoPlayCarousel, NEAR_PAGES, SLIDER_PACE } from '@/view/shared/widget/AutoPlayCarousel';
 import { ServerImage } from '@/view/shared/widget/ServerImageBuilders';
 
 import { celebrationName, celebrationText, textOrDash } from './celebrationText';
@@ -15,8 +15,6 @@ const colors = ColorConstant.instance;
 const USER_ICON = icons.byFileName('user.png') as ImageSourcePropType;
 const ATTENTION = icons.byFileName('attention2.png') as ImageSourcePropType;
 const PICTURE = 64;
-// Cards built on either side of the shown one: hundreds of people may be celebrated on one day.
-const NEAR = 2;
 
 function UserIcon() {
   return (
@@ -63,8 +61,8 @@ export function KutlamaSlider({ celebrations }: { celebrations: readonly Celebra
   // The window's width until the box has measured itself.
   const [measured, setWidth] = useState(0);
   const width = measured > 0 ? measured : size.dynamicMultiWidth(1);
-  // No page dots: the shown page only decides which cards are worth building.
-  const [shown, setActiveDot] = useState(0);
+  // No page dots: nothing here follows the page shown.
+  const setActiveDot = (_index: number) => {};
 
   if (celebrations.length === 0) {
     return (
@@ -83,15 +81,9 @@ export function KutlamaSlider({ celebrations }: { celebrations: readonly Celebra
         height={(width * 9) / 16}
         {...SLIDER_PACE}
         onPageChange={setActiveDot}
-        windowSize={2 * NEAR + 1}
-        renderPage={(record, index) =>
-          // The first card too: auto-play slides back to it from the last.
-          Math.abs(index - shown) <= NEAR || index === 0 ? (
-            <CelebrationCard record={record} index={index} />
-          ) : (
-            <View />
-          )
-        }
+        // Hundreds of people may be celebrated on one day.
+        near={NEAR_PAGES}
+        renderPage={(record, index) => <CelebrationCard record={record} index={index} />}
       />
     </View>
   );

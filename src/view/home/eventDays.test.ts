@@ -64,6 +64,29 @@ describe('the calendar marks', () => {
   });
 });
 
+// A start without a time of day opens the day: only the row's time is left empty.
+describe('a start given as a date only', () => {
+  test.each([
+    ['ends later that day', '2026-12-20T18:00:00', ['2026-12-20']],
+    ['ends at the same day given as a date', '2026-12-20', ['2026-12-20']],
+    ['ends at midnight of that day', '2026-12-20T00:00:00', ['2026-12-20']],
+    ['ends two days on', '2026-12-22T09:00:00', ['2026-12-20', '2026-12-21', '2026-12-22']],
+    ['ends at midnight of the next day', '2026-12-21T00:00:00', ['2026-12-20']],
+    ['ends the day before', '2026-12-19T18:00:00', []],
+  ])('%s (%s): its days marked and listed, no start time', (_case, end, days) => {
+    const record = event('2026-12-20', end, 'Yılsonu kutlaması');
+    expect(sorted(markedDays([record]))).toEqual(days);
+    for (const day of days) expect(eventsOfDay([record], day)).toEqual([record]);
+    expect(eventsOfDay([record], '2026-12-19')).toEqual([]);
+    expect(startTimeOf(record)).toBe('');
+  });
+
+  test('without an end it runs 360 days past that day', () => {
+    const days = sorted(markedDays([event('2026-12-20', null)]));
+    expect([days.length, days[0]]).toEqual([361, '2026-12-20']);
+  });
+});
+
 // Jest's workers keep the zone they started in, so the clock changes are met in a process of their own.
 test('across the clock changes of a zone that has them, no day is lost or doubled', () => {
   const script = `

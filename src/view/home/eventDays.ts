@@ -30,16 +30,19 @@ function addDays(from: LocalDay, days: number): LocalDay {
 
 const compareDays = (a: LocalDay, b: LocalDay) => a.year - b.year || a.month - b.month || a.day - b.day;
 
-/** A server date-time text ("YYYY-MM-DDTHH:MM..."), or null when it is not a real date. */
-function parseMoment(value: unknown): LocalMoment | null {
+/**
+ * A server date-time text ("YYYY-MM-DDTHH:MM..."), or null when it is not a real date. A date
+ * without a time of day is taken at the start of that day for a start and at its end for an end,
+ * so the event covers the whole day either way.
+ */
+function parseMoment(value: unknown, side: 'start' | 'end'): LocalMoment | null {
   if (typeof value !== 'string') return null;
   const match = DATE_TIME.exec(value);
   if (!match) return null;
   const [year, month, day] = [match[1], match[2], match[3]].map(Number);
   const check = new Date(year, month - 1, day);
   if (check.getFullYear() !== year || check.getMonth() !== month - 1 || check.getDate() !== day) return null;
-  // A date without a time of day runs through that whole day.
-  const hours = match[4] === undefined ? 24 : Number(match[4]);
+  const hours = match[4] === undefined ? (side === 'start' ? 0 : 24) : Number(match[4]);
   const minutes = match[5] === undefined ? 0 : Number(match[5]);
   if (hours > 24 || minutes > 59) return null;
   return { year, month, day, minutes: hours * 60 + minutes };
@@ -51,12 +54,12 @@ function parseMoment(value: unknown): LocalMoment | null {
  * end runs 360 days past its start day.
  */
 export function coveredDays(event: EventRecord): { first: LocalDay; last: LocalDay } | null {
-  const start = parseMoment(event.BaslangicTarihi);
+  const start = parseMoment(event.BaslangicTarihi, 'start');
   if (start === null) return null;
   if (event.BitisTarihi === null || event.BitisTarihi === undefined) {
     return { first: start, last: addDays(start, OPEN_END_DAYS) };
   }
-  const end = parseMoment(event.BitisTarihi);
+  const end = parseMoment(event.BitisTarihi, 'end');
   if (end === null) return null;
   const order = compareDays(end, start) || end.minutes - start.minutes;
   if (order < 0) return null;

@@ -24,7 +24,7 @@ export function AutoPlayCarousel<T>({
   curve,
   onPageChange,
   renderPage,
-  windowSize,
+  near,
   testID,
 }: AutoPlayCarouselProps<T>) {
   const carousel = useRef<CarouselRef>(null);
@@ -91,8 +91,16 @@ export function AutoPlayCarousel<T>({
           setPage(index);
           onPageChange(index);
         }}
-        renderItem={({ item, index }) => renderPage(item, index)}
-        renderWindowSize={windowSize}
+        renderItem={({ item, index }) =>
+          // The first page too: auto-play slides back to it from the last.
+          near === undefined || Math.abs(index - page) <= near || index === 0 ? (
+            renderPage(item, index)
+          ) : (
+            <View />
+          )
+        }
+        // Twice that band stays laid out, so a page a slide reaches is already in place.
+        renderWindowSize={near === undefined ? undefined : 2 * near + 1}
       />
     </View>
   );

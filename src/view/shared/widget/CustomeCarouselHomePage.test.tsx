@@ -11,7 +11,9 @@ import { CustomeCarouselHomePage } from './CustomeCarouselHomePage';
 import { closeAllDialogs, DialogHost, showDialog } from './dialogs/DialogHost';
 
 jest.mock('@/platform/browser', () => ({ openInAppBrowser: jest.fn(async () => {}) }));
-jest.mock('react-native-reanimated', () => require('../../../../test/reanimatedMock').reanimatedMock());
+jest.mock('react-native-reanimated', () =>
+  require('../../../../test/reanimatedMock').reanimatedMock({ reactions: true }),
+);
 
 const API = 'http://127.0.0.1:8787';
 const URLS = [`${API}/news/a.png`, `${API}/news/b.png`, `${API}/news/c.png`];
@@ -22,15 +24,28 @@ const NEWS: NewsRecord[] = [
   { Id: 33, TipId: 1, Baslik: 'Bursa fabrikası duyurusu' },
 ];
 
-/** The dot row as a picture: "A" for the page shown, "i" for the others. */
+const PICTURE: Record<string, string> = {
+  'shared.dot.active': 'A',
+  'shared.dot.inactive': 'i',
+  'shared.dot.more': '.',
+};
+
+/** The dot row as a picture: "A" for the page shown, "i" for the others, "." for an end with more beyond. */
 function dots(): string {
   const row = screen.queryByTestId('shared.dots.row');
   if (!row) return '';
   return screen
     .getAllByTestId(/^shared\.dot\./)
-    .map((dot) => (dot.props.testID === 'shared.dot.active' ? 'A' : 'i'))
+    .map((dot) => PICTURE[dot.props.testID])
     .join('');
 }
+
+/** The pages built with their content, by index. */
+const builtCards = () =>
+  screen
+    .queryAllByTestId(/^home\.carousel\.card\d+$/, { includeHiddenElements: true })
+    .map((card) => Number(String(card.props.testID).replace('home.carousel.card', '')))
+    .sort((a, b) => a - b);
 
 async function wait(ms: number) {
   await act(async () => {
@@ -130,14 +145,40 @@ test.each([
   expect(dots()).toBe(row);
 });
 
+const MANY = 5000;
+const MANY_URLS = Array.from({ length: MANY }, (_, i) => `${API}/news/haber${i}.png`);
+const MANY_LINKS = Array.from({ length: MANY }, (_, i) => `https://quelba.com.tr/haber/${i}`);
+const MANY_NEWS: NewsRecord[] = Array.from({ length: MANY }, (_, i) => ({
+  Id: i,
+  TipId: 2,
+  Baslik: `Haber ${i}`,
+}));
+
+test('with thousands of pages only those around the shown one are built, and the dot row stays short', async () => {
+  render(<CustomeCarouselHomePage imageUrls={MANY_URLS} links={MANY_LINKS} />);
+  expect(builtCards()).toEqual([0, 1, 2]);
+  expect(dots()).toBe('Aiiiiiii.');
+
+  await autoPlay(10);
+  expect(dots()).toBe('.iiiAiii.');
+  expect(builtCards()).toEqual([8, 9, 10, 11, 12]);
+  fireEvent.press(card(10));
+  await act(async () => {});
+  expect(openInAppBrowser).toHaveBeenCalledWith(MANY_LINKS[10]);
+});
+
 describe('with news records', () => {
   const Stack = createNativeStackNavigator();
+  let pages = { urls: URLS, news: NEWS };
+  beforeEach(() => {
+    pages = { urls: URLS, news: NEWS };
+  });
 
   function Home() {
     const nav = useNavigation<Nav>();
     return (
       <View style={{ flex: 1 }}>
-        <CustomeCarouselHomePage imageUrls={URLS} newsItems={NEWS} links={LINKS} />
+        <CustomeCarouselHomePage imageUrls={pages.urls} newsItems={pages.news} links={LINKS} />
         <Pressable testID="test.home.other" onPress={() => push(nav, 'Other')} />
       </View>
     );
@@ -179,6 +220,17 @@ describe('with news records', () => {
     expect(await screen.findByText('Bursa fabrikası duyurusu true')).toBeTruthy();
     expect(rootNavigation.getState()?.routes.map((route) => route.name)).toEqual(['GelenKutusuDetayView']);
     expect(openInAppBrowser).not.toHaveBeenCalled();
+  });
+
+  test('among thousands of records a tap on a page far along opens that page’s record', async () => {
+    pages = { urls: MANY_URLS, news: MANY_NEWS };
+    render(<App />);
+    await autoPlay(12);
+    expect(builtCards()).toEqual([10, 11, 12, 13, 14]);
+
+    await act(async () => fireEvent.press(card(12)));
+
+    expect(await screen.findByText('Haber 12 true')).toBeTruthy();
   });
 
   test('auto-play waits while another screen covers the carousel’s route', async () => {

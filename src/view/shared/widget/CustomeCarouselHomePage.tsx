@@ -7,7 +7,7 @@ import type { NewsRecord } from '@/controller/DuyuruHaberController';
 import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
 import { replaceFresh } from '@/view/shared/navigation/navigation';
 
-import { AutoPlayCarousel, FAST_OUT_SLOW_IN } from './AutoPlayCarousel';
+import { AutoPlayCarousel, FAST_OUT_SLOW_IN, NEAR_PAGES } from './AutoPlayCarousel';
 import { openBrowserTab } from './openBrowserTab';
 import { PageDots } from './PageDots';
 import { bearerImageSource, ServerImageBuilders } from './ServerImageBuilders';
@@ -60,6 +60,8 @@ export function CustomeCarouselHomePage({ imageUrls, links, newsItems }: Custome
         slideMs={4000}
         curve={FAST_OUT_SLOW_IN}
         onPageChange={setActiveDot}
+        // The dashboard may carry thousands of announcements and news.
+        near={NEAR_PAGES}
         renderPage={(url, index) => (
           <View style={[styles.page, { width, height }]}>
             <Pressable

@@ -12,6 +12,8 @@ export type ImagePathSliderProps = {
   imagePaths: readonly string[];
   /** Absent: the pages cannot be tapped. */
   onTap?: (path: string) => void;
+  /** The room it is drawn in; the window's width when absent. */
+  width?: number;
   testID: string;
 };
 
@@ -19,11 +21,11 @@ export type ImagePathSliderProps = {
  * The auto-playing carousel of a record's attached pictures, 16:9, with page dots over its bottom
  * edge. Nothing is drawn without pictures.
  */
-export function ImagePathSlider({ imagePaths, onTap, testID }: ImagePathSliderProps) {
+export function ImagePathSlider({ imagePaths, onTap, width: room, testID }: ImagePathSliderProps) {
   const size = useContextExtension();
   const [activeIndex, setActiveDot] = useState(0);
   if (imagePaths.length === 0) return null;
-  const width = size.dynamicMultiWidth(1);
+  const width = room ?? size.dynamicMultiWidth(1);
   const height = (width * 9) / 16;
   return (
     <View style={{ width, height }} testID={testID}>

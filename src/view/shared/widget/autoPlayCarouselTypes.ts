@@ -8,6 +8,9 @@ export const FAST_LINEAR_TO_SLOW_EASE_IN: Bezier = [0.18, 1.0, 0.04, 1.0];
 /** Fast out, slow in. */
 export const FAST_OUT_SLOW_IN: Bezier = [0.4, 0.0, 0.2, 1.0];
 
+/** Pages kept built on either side of the shown one in a carousel that may hold thousands. */
+export const NEAR_PAGES = 2;
+
 /** How the app's picture sliders move: four seconds a page, a two-second slide between pages. */
 export const SLIDER_PACE = { pageMs: 4000, slideMs: 2000, curve: FAST_LINEAR_TO_SLOW_EASE_IN } as const;
 
@@ -23,7 +26,10 @@ export type AutoPlayCarouselProps<T> = {
   /** Called with the index of each page that comes to rest. */
   onPageChange(index: number): void;
   renderPage(item: T, index: number): ReactElement;
-  /** Pages kept built around the shown one (all when absent): for carousels of hundreds of pages. */
-  windowSize?: number;
+  /**
+   * Pages built on either side of the shown one, besides the first (all when absent): for
+   * carousels of hundreds or thousands of pages. The others are empty placeholders.
+   */
+  near?: number;
   testID?: string;
 };
