@@ -82,3 +82,9 @@ export async function tapFirstCarouselPage(page: Page): Promise<void> {
   );
   await shown(page, 'home.carousel.card0').click();
 }
+
+/** The phone sizes every page of the frame is walked at. */
+export const PHONE_SIZES = [
+  { width: 360, height: 640 },
+  { width: 412, height: 915 },
+] as const;

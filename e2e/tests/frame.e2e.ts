@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openPreview, type Preview } from '../harness';
-import { signInToFrame } from '../flows';
+import { MEHMET, openSignInForm, PHONE_SIZES, signInToFrame, submitSignIn } from '../flows';
 
 // One staff member opens every tab of the frame and every row of its "Menü" sheet, and comes back
 // each time: the tests share the page and run in order.
@@ -117,4 +117,38 @@ test('every row of the menu opens its page or screen, and the way back leads to 
   }
   await page.getByTestId('frame.menu.close').click();
   await text(page, DASHBOARD).waitFor();
+});
+
+test('without a picture of their own, the avatar shows the person icon filling its circle; the intro logo sits at the header’s edge', async () => {
+  const { page, site } = preview;
+  await page.setViewportSize(PHONE_SIZES[0]);
+  await page.evaluate(() => localStorage.clear());
+  await openSignInForm(page, site.url);
+  await submitSignIn(page, MEHMET);
+
+  const header = shown(page.getByTestId('intro.dialog'));
+  const logo = header.getByRole('img', { name: 'Logo' });
+  await logo.waitFor();
+  const [bar, drawn] = [await header.boundingBox(), await logo.boundingBox()];
+  assert.ok(bar && drawn);
+  // The header's inset from the left, the picture square at 70 % of the header's height.
+  assert.ok(Math.abs(drawn.x - bar.x - 12) <= 1, `logo at ${drawn.x - bar.x} from the header's edge`);
+  assert.ok(Math.abs(drawn.width - drawn.height) <= 1, `logo ${drawn.width} x ${drawn.height}`);
+  assert.ok(Math.abs(drawn.height - bar.height * 0.7) <= 1);
+  await preview.shot('intro-header');
+  await page.getByTestId('intro.dialog.close').click();
+  await shown(page.getByTestId('frame.appbar.title')).waitFor();
+
+  for (const size of PHONE_SIZES) {
+    await page.setViewportSize(size);
+    const circle = await shown(page.getByTestId('frame.appbar.avatar')).boundingBox();
+    assert.ok(circle);
+    // The circle is 0.11 of the width wide and 0.12 of it high.
+    assert.ok(
+      Math.abs(circle.width - size.width * 0.11) <= 1 && Math.abs(circle.height - size.width * 0.12) <= 1,
+    );
+    const icon = await shown(page.getByTestId('frame.appbar.avatar.user')).boundingBox();
+    assert.deepEqual(icon, circle, `the person icon in the ${size.width} x ${size.height} frame`);
+    await preview.shot(`frame-avatar-${size.width}x${size.height}`);
+  }
 });

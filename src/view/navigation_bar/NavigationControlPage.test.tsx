@@ -7,6 +7,7 @@ import {
   DeviceEventEmitter,
   Platform,
   Pressable,
+  StyleSheet,
   type AppStateStatus,
 } from 'react-native';
 
@@ -108,7 +109,11 @@ test('a record without name and picture: "-" in the title and the store, "" for 
   expect(title()).toBe('-,\nHoş Geldiniz!');
   expect(App.localStorage.getString(Keys.displayName)).toBe('-');
   expect(App.localStorage.getString(Keys.profilResmi)).toBe('');
-  expect(screen.getByTestId('frame.appbar.avatar.user')).toBeTruthy();
+  // Without a size of its own the icon would keep the asset's 96 px inside the smaller circle.
+  expect(StyleSheet.flatten(screen.getByTestId('frame.appbar.avatar.user').props.style)).toMatchObject({
+    width: '100%',
+    height: '100%',
+  });
 });
 
 test.each([
