@@ -132,13 +132,15 @@ export async function wheelAboveBottomBar(
   scroller: Locator,
   target: Locator,
 ): Promise<{ x: number; y: number }> {
-  const barTop = await bottomBarTop(page);
+  await settledBox(page, scroller);
+  let barTop = await bottomBarTop(page);
   const area = await scroller.boundingBox();
   assert.ok(area, 'the page is shown');
   const top = Math.max(area.y, 0);
   await page.mouse.move(area.x + area.width / 2, top + (Math.min(area.y + area.height, barTop) - top) / 4);
   for (let turn = 0; turn < 60; turn++) {
     const box = await settledBox(page, target);
+    barTop = await bottomBarTop(page);
     if (box && box.y >= top && box.y + box.height <= barTop) {
       const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
       const reached = await target.evaluate(

@@ -247,12 +247,20 @@ test('without a picture of their own, the avatar shows the person icon filling i
 
   for (const size of PHONE_SIZES) {
     await page.setViewportSize(size);
-    const circle = await shown(page.getByTestId('frame.appbar.avatar')).boundingBox();
-    assert.ok(circle);
-    // The circle is 0.11 of the width wide and 0.12 of it high.
-    assert.ok(
-      Math.abs(circle.width - size.width * 0.11) <= 1 && Math.abs(circle.height - size.width * 0.12) <= 1,
+    // Once redrawn at the new size, the circle is 0.11 of the width wide and 0.12 of it high.
+    await page.waitForFunction(
+      (width) =>
+        [...document.querySelectorAll('[data-testid="frame.appbar.avatar"]')].some((node) => {
+          const box = node.getBoundingClientRect();
+          return (
+            node.checkVisibility() &&
+            Math.abs(box.width - width * 0.11) <= 1 &&
+            Math.abs(box.height - width * 0.12) <= 1
+          );
+        }),
+      size.width,
     );
+    const circle = await shown(page.getByTestId('frame.appbar.avatar')).boundingBox();
     const icon = await shown(page.getByTestId('frame.appbar.avatar.user')).boundingBox();
     assert.deepEqual(icon, circle, `the person icon in the ${size.width} x ${size.height} frame`);
     await preview.shot(`frame-avatar-${size.width}x${size.height}`);
