@@ -5,8 +5,14 @@ import type { Locator, Page } from 'playwright-core';
 export type Account = { email: string; password: string };
 
 /** The sample server's users: Ayşe has not approved the consent text yet, Mehmet has. */
-export const AYSE: Account = { email: 'ayse.yildirim@quelba.com.tr', password: 'Deneme.123' };
-export const MEHMET: Account = { email: 'mehmet.celik@quelba.com.tr', password: 'Deneme.456' };
+export const AYSE: Account = {
+  email: 'ayse.yildirim@quelba.com.tr',
+  password: 'Deneme.123',
+};
+export const MEHMET: Account = {
+  email: 'mehmet.celik@quelba.com.tr',
+  password: 'Deneme.456',
+};
 
 /** Screens left below a newer one stay in the page, hidden: act on the one shown. */
 export const shown = (page: Page, testId: string): Locator =>
@@ -81,4 +87,77 @@ export async function tapFirstCarouselPage(page: Page): Promise<void> {
     ),
   );
   await shown(page, 'home.carousel.card0').click();
+}
+
+/** The phone sizes every page of the frame is walked at. */
+export const PHONE_SIZES = [
+  { width: 360, height: 640 },
+  { width: 412, height: 915 },
+] as const;
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const sameBox = (a: Box | null, b: Box | null) =>
+  a === b ||
+  (a !== null && b !== null && (['x', 'y', 'width', 'height'] as const).every((k) => a[k] === b[k]));
+
+/** Where a thing lies once it has stopped moving: a wheel's scrolling may still be under way. */
+async function settledBox(page: Page, target: Locator): Promise<Box | null> {
+  let last = await target.boundingBox();
+  for (let frame = 0; frame < 300; frame++) {
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
+    );
+    const now = await target.boundingBox();
+    if (sameBox(now, last)) return now;
+    last = now;
+  }
+  assert.fail('the page never came to rest');
+}
+
+/** The top edge of the frame's bottom bar: the row that holds its tabs. */
+export async function bottomBarTop(page: Page): Promise<number> {
+  const bar = await page.getByTestId('frame.tab.0').locator('..').boundingBox();
+  assert.ok(bar, 'the bottom bar is shown');
+  return bar.y;
+}
+
+/**
+ * As a person does: turns of the mouse wheel over the frame's page (`scroller`, the part of it that
+ * scrolls) until `target` lies whole above the bottom bar. Answers the target's centre, where a tap
+ * reaches the target itself and not the bar.
+ */
+export async function wheelAboveBottomBar(
+  page: Page,
+  scroller: Locator,
+  target: Locator,
+): Promise<{ x: number; y: number }> {
+  await settledBox(page, scroller);
+  let barTop = await bottomBarTop(page);
+  const area = await scroller.boundingBox();
+  assert.ok(area, 'the page is shown');
+  const top = Math.max(area.y, 0);
+  await page.mouse.move(area.x + area.width / 2, top + (Math.min(area.y + area.height, barTop) - top) / 4);
+  for (let turn = 0; turn < 60; turn++) {
+    const box = await settledBox(page, target);
+    barTop = await bottomBarTop(page);
+    if (box && box.y >= top && box.y + box.height <= barTop) {
+      const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      const reached = await target.evaluate(
+        (element, { x, y }) => element.contains(document.elementFromPoint(x, y)),
+        centre,
+      );
+      assert.ok(reached, 'nothing lies over the target at its centre');
+      return centre;
+    }
+    await page.mouse.wheel(0, 120);
+  }
+  const box = await target.boundingBox();
+  assert.fail(`the wheel never brought it above the bottom bar (top ${barTop}): ${JSON.stringify(box)}`);
+}
+
+/** The wheel as in `wheelAboveBottomBar`, then a tap where a person's finger lands on the target. */
+export async function tapAfterWheel(page: Page, scroller: Locator, target: Locator): Promise<void> {
+  const at = await wheelAboveBottomBar(page, scroller, target);
+  await page.mouse.click(at.x, at.y);
 }

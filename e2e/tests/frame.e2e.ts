@@ -4,7 +4,15 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openPreview, type Preview } from '../harness';
-import { signInToFrame } from '../flows';
+import {
+  MEHMET,
+  openSignInForm,
+  PHONE_SIZES,
+  signInToFrame,
+  submitSignIn,
+  tapAfterWheel,
+  wheelAboveBottomBar,
+} from '../flows';
 
 // One staff member opens every tab of the frame and every row of its "Menü" sheet, and comes back
 // each time: the tests share the page and run in order.
@@ -29,7 +37,12 @@ const TAB_PAGES: readonly [tab: number, title: string, shows: (page: Page) => Lo
   [
     2,
     'Kurumsal İndirimler',
-    (page) => shown(page.getByRole('button', { name: 'Spor salonu üyeliğinde %25 indirim dosyasını indir' })),
+    (page) =>
+      shown(
+        page.getByRole('button', {
+          name: 'Spor salonu üyeliğinde %25 indirim dosyasını indir',
+        }),
+      ),
   ],
   // The accounts are pictures: the fourth and last of the server's list.
   [3, 'Sosyal Medya', (page) => shown(page.getByTestId('social.card.3.icon'))],
@@ -117,4 +130,139 @@ test('every row of the menu opens its page or screen, and the way back leads to 
   }
   await page.getByTestId('frame.menu.close').click();
   await text(page, DASHBOARD).waitFor();
+});
+
+/** The last of the shown things whose test id ends in a number, counted from 0. */
+async function lastOf(page: Page, prefix: string, suffix = ''): Promise<Locator> {
+  const escape = (part: string) => part.replace(/\./g, '\\.');
+  const all = shown(page.getByTestId(new RegExp(`^${escape(prefix)}\\d+${escape(suffix)}$`)));
+  await all.first().waitFor();
+  return all.last();
+}
+
+/** A tap where a person's finger lands, and the new tab it opens in the preview. */
+async function tapOpensTab(page: Page, at: { x: number; y: number }): Promise<void> {
+  const [opened] = await Promise.all([page.waitForEvent('popup'), page.mouse.click(at.x, at.y)]);
+  await opened.close();
+}
+
+/**
+ * Per tab: the wheel down the page to its last row or button, a picture of the page there
+ * (`shot`), and a tap on that row that does its work.
+ */
+const LAST_ROWS: readonly [tab: number, walk: (page: Page, shot: () => Promise<void>) => Promise<void>][] = [
+  [0, (page, shot) => walkHome(page, 0, shot)],
+  [
+    1,
+    async (page, shot) => {
+      const list = shown(page.getByTestId('directory.branches'));
+      const toggle = await lastOf(page, 'directory.branch.', '.toggle');
+      await tapAfterWheel(page, list, toggle);
+      await shown(page.getByRole('button', { name: /kapat$/ }))
+        .last()
+        .waitFor();
+      assert.match((await toggle.getAttribute('aria-label')) ?? '', / kapat$/);
+      // Opened, the branch (the sample's last one has nobody in it) is still the list's last
+      // row, and it comes whole above the bar as well.
+      await wheelAboveBottomBar(page, list, shown(page.getByTestId(/^directory\.branch\.\d+$/)).last());
+      await shot();
+      await tapAfterWheel(page, list, toggle);
+      await shown(page.getByRole('button', { name: /aç$/ }))
+        .last()
+        .waitFor();
+    },
+  ],
+  [
+    2,
+    async (page, shot) => {
+      const item = await lastOf(page, 'discounts.item.');
+      const at = await wheelAboveBottomBar(page, shown(page.getByTestId('discounts.page')), item);
+      await shot();
+      await page.mouse.click(at.x, at.y);
+      // The sample's last discount has no file: the short toast says so, then leaves.
+      const toast = shown(page.getByText('Dosya yüklenmemiş.', { exact: true }));
+      await toast.waitFor();
+      await toast.waitFor({ state: 'detached' });
+    },
+  ],
+  [
+    3,
+    async (page, shot) => {
+      const open = await lastOf(page, 'social.card.', '.open');
+      const at = await wheelAboveBottomBar(page, shown(page.getByTestId('social.list')), open);
+      await shot();
+      await tapOpensTab(page, at);
+    },
+  ],
+  [4, (page, shot) => walkHome(page, 4, shot)],
+];
+
+/** The dashboard's last row is its row of shortcuts; its last tile opens the group's web portal. */
+async function walkHome(page: Page, index: number, shot: () => Promise<void>): Promise<void> {
+  const scroller = shown(page.getByTestId(`home.${index}`));
+  await text(page, DASHBOARD).waitFor();
+  const portal = shown(scroller.getByTestId('home.shortcut.portal'));
+  const at = await wheelAboveBottomBar(page, scroller, portal);
+  await shot();
+  await tapOpensTab(page, at);
+}
+
+for (const size of PHONE_SIZES) {
+  test(`at ${size.width} x ${size.height} the wheel brings the last row of every page above the bottom bar, and a tap on it works`, async () => {
+    const { page } = preview;
+    await page.setViewportSize(size);
+    for (const [tab, walk] of LAST_ROWS) {
+      await page.getByTestId(`frame.tab.${tab}`).click();
+      if (tab === 4) {
+        // The last tab opens the menu over its home page; closed, the page is there.
+        await page.getByTestId('frame.menu.close').click();
+        await page.getByTestId('frame.menu').waitFor({ state: 'detached' });
+      }
+      await TAB_PAGES[tab][2](page).waitFor();
+      await walk(page, () => preview.shot(`frame-page-${tab}-${size.width}x${size.height}`));
+    }
+    await page.getByTestId('frame.tab.0').click();
+  });
+}
+
+test('without a picture of their own, the avatar shows the person icon filling its circle; the intro logo sits at the header’s edge', async () => {
+  const { page, site } = preview;
+  await page.setViewportSize(PHONE_SIZES[0]);
+  await page.evaluate(() => localStorage.clear());
+  await openSignInForm(page, site.url);
+  await submitSignIn(page, MEHMET);
+
+  const header = shown(page.getByTestId('intro.dialog'));
+  const logo = header.getByRole('img', { name: 'Logo' });
+  await logo.waitFor();
+  const [bar, drawn] = [await header.boundingBox(), await logo.boundingBox()];
+  assert.ok(bar && drawn);
+  // The header's inset from the left, the picture square at 70 % of the header's height.
+  assert.ok(Math.abs(drawn.x - bar.x - 12) <= 1, `logo at ${drawn.x - bar.x} from the header's edge`);
+  assert.ok(Math.abs(drawn.width - drawn.height) <= 1, `logo ${drawn.width} x ${drawn.height}`);
+  assert.ok(Math.abs(drawn.height - bar.height * 0.7) <= 1);
+  await preview.shot('intro-header');
+  await page.getByTestId('intro.dialog.close').click();
+  await shown(page.getByTestId('frame.appbar.title')).waitFor();
+
+  for (const size of PHONE_SIZES) {
+    await page.setViewportSize(size);
+    // Once redrawn at the new size, the circle is 0.11 of the width wide and 0.12 of it high.
+    await page.waitForFunction(
+      (width) =>
+        [...document.querySelectorAll('[data-testid="frame.appbar.avatar"]')].some((node) => {
+          const box = node.getBoundingClientRect();
+          return (
+            node.checkVisibility() &&
+            Math.abs(box.width - width * 0.11) <= 1 &&
+            Math.abs(box.height - width * 0.12) <= 1
+          );
+        }),
+      size.width,
+    );
+    const circle = await shown(page.getByTestId('frame.appbar.avatar')).boundingBox();
+    const icon = await shown(page.getByTestId('frame.appbar.avatar.user')).boundingBox();
+    assert.deepEqual(icon, circle, `the person icon in the ${size.width} x ${size.height} frame`);
+    await preview.shot(`frame-avatar-${size.width}x${size.height}`);
+  }
 });

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { shown, shownText, signInToFrame, tapFirstCarouselPage } from '../flows';
+import {
+  PHONE_SIZES,
+  shown,
+  shownText,
+  signInToFrame,
+  tapFirstCarouselPage,
+  wheelAboveBottomBar,
+} from '../flows';
 import { openPreview, type Preview } from '../harness';
 
 // One user through the dashboard: the tests share the page and run in order.
@@ -162,3 +169,77 @@ test('on a small phone nothing is cut off: every tab fits', async () => {
   await page.getByTestId(`home.calendar.day_${today()}`).waitFor();
   await preview.shot('home-small-etkinlikler');
 });
+
+const dayKey = (day: Date) => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+/** The last day of the month `offset` months after this one. */
+const lastDayOfMonth = (offset: number) => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth() + offset + 1, 0);
+};
+/** Rows the month takes in a calendar whose weeks begin on Monday. */
+const weeksOf = (last: Date) =>
+  Math.ceil((((new Date(last.getFullYear(), last.getMonth(), 1).getDay() + 6) % 7) + last.getDate()) / 7);
+const SIX_WEEKS = Array.from({ length: 12 }, (_, offset) => offset + 1).find(
+  (offset) => weeksOf(lastDayOfMonth(offset)) === 6,
+)!;
+
+for (const size of PHONE_SIZES) {
+  test(`at ${size.width} x ${size.height} the wheel brings the calendar's last week above the bottom bar, in a six-week month too; its last day lists its event`, async () => {
+    const { page, server } = preview;
+    await page.setViewportSize(size);
+    // One event on the last day of this month and one on that of the next six-week month.
+    const months = [0, SIX_WEEKS].map((offset, index) => {
+      const day = dayKey(lastDayOfMonth(offset));
+      return {
+        offset,
+        day,
+        event: {
+          Id: 9100 + index,
+          Baslik: `Ay sonu buluşması ${index + 1}`,
+          BaslangicTarihi: `${day}T10:00:00`,
+          BitisTarihi: `${day}T12:00:00`,
+          KonuAciklama: '',
+        },
+      };
+    });
+    const body = JSON.stringify({ data: months.map((month) => month.event), totalRecords: months.length });
+    server.answer('POST', '/api/v1/Event/Event/GetWithFilterInfo', { status: 200, body }, 'always');
+    try {
+      // The dashboard shown anew loads the events again.
+      await page.getByTestId('frame.tab.1').click();
+      await page.getByTestId('frame.tab.0').click();
+      await dashboard();
+      const scroller = shown(page, 'home.0');
+      for (const { offset, day, event } of months) {
+        await shown(page, 'home.tabs.etkinlikler').click();
+        const calendar = shown(page, 'home.calendar');
+        await calendar.waitFor();
+        for (let turn = 0; turn < offset; turn++) {
+          const title = await calendar.getByTestId('home.calendar.header.title').innerText();
+          await calendar.getByTestId('home.calendar.header.rightArrow').click();
+          await page.waitForFunction(
+            ([before]) =>
+              [...document.querySelectorAll('[data-testid="home.calendar.header.title"]')].some(
+                (node) => node.checkVisibility() && node.textContent !== before,
+              ),
+            [title],
+          );
+        }
+        const at = await wheelAboveBottomBar(
+          page,
+          scroller,
+          calendar.getByTestId(`home.calendar.day_${day}`),
+        );
+        await preview.shot(
+          `home-calendar-${offset === 0 ? 'month' : 'six-weeks'}-${size.width}x${size.height}`,
+        );
+        await page.mouse.click(at.x, at.y);
+        await shownText(page, 'Etkinlik Takvimi').waitFor();
+        await shownText(page, event.Baslik).waitFor();
+        await shown(page, 'home.dayList.back').click();
+      }
+    } finally {
+      server.clearAnswers();
+    }
+  });
+}

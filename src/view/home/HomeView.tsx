@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } fro
 import type { EventRecord } from '@/controller/EtkinlikController';
 import { debugLog, errorName } from '@/platform/log';
 import type { FramePageProps } from '@/view/navigation_bar/framePages';
+import { PageBackground } from '@/view/navigation_bar/PageBackground';
 import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
 import { IconConstants } from '@/view/shared/constant/IconConstants';
 import { useFileDownloader } from '@/view/shared/download/useFileDownloader';
@@ -159,18 +160,17 @@ export function HomeView({ page }: FramePageProps) {
 
   return (
     <View style={styles.page} testID={`HomeView.${page}`}>
-      <BackgroundMain>
-        <ScrollView testID={`home.${page}`} contentContainerStyle={styles.content}>
-          <TopPartWidget />
-          <View style={{ height: size.dynamicMultiHeight(0.31) }}>
-            <CustomeCarouselHomePage imageUrls={data.carouselImages} newsItems={data.carouselItems} />
-          </View>
-          <View style={{ minHeight: size.dynamicMultiHeight(0.37) }}>
-            <TabBar tabs={tabs} />
-            {tabPage}
-          </View>
-        </ScrollView>
-      </BackgroundMain>
+      <PageBackground />
+      <ScrollView testID={`home.${page}`} contentContainerStyle={styles.content}>
+        <TopPartWidget />
+        <View style={{ height: size.dynamicMultiHeight(0.31) }}>
+          <CustomeCarouselHomePage imageUrls={data.carouselImages} newsItems={data.carouselItems} />
+        </View>
+        <View style={{ minHeight: size.dynamicMultiHeight(0.37) }}>
+          <TabBar tabs={tabs} />
+          {tabPage}
+        </View>
+      </ScrollView>
     </View>
   );
 }

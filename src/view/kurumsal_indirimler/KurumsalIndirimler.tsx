@@ -7,7 +7,7 @@ import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
 import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 import { IconConstants } from '@/view/shared/constant/IconConstants';
 import { useFileDownloader } from '@/view/shared/download/useFileDownloader';
-import { BackgroundMain } from '@/view/shared/widget/BackgroundMain';
+import { PageBackground } from '@/view/navigation_bar/PageBackground';
 import { CircularWidget } from '@/view/shared/widget/CircularWidget';
 import { CachedServerImage } from '@/view/shared/widget/ServerImageBuilders';
 import { TopPartWidget } from '@/view/shared/widget/TopPartWidget';
@@ -59,10 +59,8 @@ export function KurumsalIndirimler() {
 
   return (
     <View style={styles.page} testID="discounts.page">
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <BackgroundMain />
-      </View>
-      <ScrollView contentContainerStyle={styles.content}>
+      <PageBackground />
+      <ScrollView contentContainerStyle={styles.content} testID="discounts.scroll">
         <TopPartWidget />
         {!isLoaded ? (
           <View style={styles.progress}>

@@ -60,7 +60,8 @@ export function FrameAppBar({ title, picture, token, onBell, onAvatar }: AppBarP
         ) : (
           <Image
             source={icons.byFileName('user.png')}
-            style={StyleSheet.absoluteFill}
+            // Without a size of its own a picture keeps the asset's 96 px, whatever its insets say.
+            style={styles.fill}
             testID="frame.appbar.avatar.user"
           />
         )}
@@ -113,6 +114,7 @@ const styles = StyleSheet.create({
   logo: { width: 44, height: 44, marginRight: 8 },
   title: { flex: 1, color: colors.white, fontSize: 15, fontWeight: '600' },
   avatar: { borderRadius: 999, overflow: 'hidden', backgroundColor: colors.white },
+  fill: { width: '100%', height: '100%' },
   bottomBar: { flexDirection: 'row', backgroundColor: colors.primary, alignItems: 'center' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tile: { padding: 8, borderRadius: 10 },

@@ -39,6 +39,8 @@ export function FramePage() {
   const [page, setPage] = useState(0);
   const [title, setTitle] = useState('');
   const [menuOpen, setMenuOpen] = useState(false);
+  // What of the page lies above the bottom bar; unknown until the body is first laid out.
+  const [shownHeight, setShownHeight] = useState<number | undefined>(undefined);
   const loadedRef = useRef(false);
   const userRef = useRef<UserRecord | null>(null);
 
@@ -139,10 +141,21 @@ export function FramePage() {
           }}
         />
       ) : null}
-      <View style={styles.body}>
+      <View
+        style={styles.body}
+        onLayout={(event) => setShownHeight(event.nativeEvent.layout.height)}
+        testID="frame.body"
+      >
         {loaded ? (
           <View style={[styles.pager, { height: size.dynamicMultiHeight(0.9) }]}>
-            <FramePager page={page} />
+            {/* The white box reaches under the bottom bar; the page itself ends at the bar, so its
+                scrolling brings its last row above it. */}
+            <View
+              style={shownHeight === undefined ? styles.page : { height: shownHeight }}
+              testID="frame.page"
+            >
+              <FramePager page={page} />
+            </View>
           </View>
         ) : (
           <CircularWidget />
@@ -167,4 +180,5 @@ const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: ColorConstant.instance.white },
   body: { flex: 1 },
   pager: { backgroundColor: ColorConstant.instance.white },
+  page: { flex: 1 },
 });

@@ -7,8 +7,10 @@ import {
   DeviceEventEmitter,
   Platform,
   Pressable,
+  StyleSheet,
   type AppStateStatus,
 } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Keys, SessionStore } from '@/constants/SessionStore';
 import { App } from '@/globals';
@@ -21,7 +23,10 @@ import { preloadBeforeAll } from '../../../test/preload';
 import { framePages } from './framePages';
 import { NavigationControlPage } from './NavigationControlPage';
 
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.mock('@/platform/toast', () => ({
+  showToast: jest.fn(),
+  ToastHost: () => null,
+}));
 jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
 
 const fake = withFakeServer();
@@ -103,12 +108,50 @@ test('loads the user: the welcome title, the stored name and picture, the unread
 });
 
 test('a record without name and picture: "-" in the title and the store, "" for the picture, the user icon', async () => {
-  fake.server.answer('GET', GET_BY_ID, { status: 200, body: '{"Email":"a@quelba.com.tr"}' });
+  fake.server.answer('GET', GET_BY_ID, {
+    status: 200,
+    body: '{"Email":"a@quelba.com.tr"}',
+  });
   await openFrame();
   expect(title()).toBe('-,\nHoş Geldiniz!');
   expect(App.localStorage.getString(Keys.displayName)).toBe('-');
   expect(App.localStorage.getString(Keys.profilResmi)).toBe('');
-  expect(screen.getByTestId('frame.appbar.avatar.user')).toBeTruthy();
+  // Without a size of its own the icon would keep the asset's 96 px inside the smaller circle.
+  expect(StyleSheet.flatten(screen.getByTestId('frame.appbar.avatar.user').props.style)).toMatchObject({
+    width: '100%',
+    height: '100%',
+  });
+});
+
+/** The fixed heights of the views from `node` up to, not including, `top`. */
+function heightsUpTo(node: ReactTestInstance, top: ReactTestInstance): number[] {
+  const heights: number[] = [];
+  for (let at: ReactTestInstance | null = node; at !== null && at !== top; at = at.parent) {
+    const height: unknown = StyleSheet.flatten(at.props.style)?.height;
+    if (typeof height === 'number') heights.push(height);
+  }
+  return heights;
+}
+
+test.each([
+  [0, 'home.0'],
+  [1, 'directory.branches'],
+  [2, 'discounts.scroll'],
+  [3, 'social.list'],
+  [4, 'home.4'],
+])('tab %i: the page, and what scrolls in it, end where the bottom bar begins', async (tab, scroller) => {
+  await openFrame();
+  const shownHeight = 500;
+  fireEvent(screen.getByTestId('frame.body'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: shownHeight } },
+  });
+  fireEvent.press(screen.getByTestId(`frame.tab.${tab}`));
+  if (tab === 4) fireEvent.press(screen.getByTestId('frame.menu.close'));
+  const page = screen.getByTestId('frame.page');
+  expect(StyleSheet.flatten(page.props.style).height).toBe(shownHeight);
+  const list = await within(page).findByTestId(scroller, {}, { timeout: 5000 });
+  // Nothing between the page and its scrolling part is sized by the window instead.
+  expect(heightsUpTo(list, page).filter((height) => height > shownHeight)).toEqual([]);
 });
 
 test.each([

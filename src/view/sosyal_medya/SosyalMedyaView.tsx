@@ -4,11 +4,11 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { SosyalMedyaController, type SocialMediaRecord } from '@/controller/SosyalMedyaController';
 import { debugLog, errorName } from '@/platform/log';
 import type { FramePageProps } from '@/view/navigation_bar/framePages';
+import { PageBackground } from '@/view/navigation_bar/PageBackground';
 import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
 import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 import { IconConstants } from '@/view/shared/constant/IconConstants';
 import { useAliveRef } from '@/view/shared/useAliveRef';
-import { BackgroundMain } from '@/view/shared/widget/BackgroundMain';
 import { CircularWidget } from '@/view/shared/widget/CircularWidget';
 import { openBrowserTab } from '@/view/shared/widget/openBrowserTab';
 import { ServerImage } from '@/view/shared/widget/ServerImageBuilders';
@@ -36,7 +36,8 @@ export function SosyalMedyaView(_props: FramePageProps) {
   }, [controller, alive]);
 
   return (
-    <BackgroundMain>
+    <View style={styles.page}>
+      <PageBackground />
       <TopPartWidget />
       {entries === null ? (
         <CircularWidget />
@@ -51,7 +52,7 @@ export function SosyalMedyaView(_props: FramePageProps) {
           testID="social.list"
         />
       )}
-    </BackgroundMain>
+    </View>
   );
 }
 
@@ -90,6 +91,7 @@ function SocialCard({ icon, link, index }: { icon: string; link: string; index: 
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   list: { alignItems: 'center', paddingTop: BADGE / 2 + 8, paddingBottom: 24 },
   cardSlot: { marginBottom: BADGE / 2 + 16 },
   card: {

@@ -44,6 +44,15 @@ test('the intro shows the intro images under its header', async () => {
   expect(screen.getByTestId('intro.dialog.close')).toBeTruthy();
 });
 
+test('the header logo is as wide as it is high, not as wide as its picture file', () => {
+  render(<App />);
+  act(() => void showIntronDialog());
+  // Given only a height, a picture keeps the width of its file (160 px) beside it.
+  const style = StyleSheet.flatten(screen.getByLabelText('Logo').props.style);
+  expect(style).toMatchObject({ aspectRatio: 1 });
+  expect(style.width).toBeDefined();
+});
+
 test('above the consent dialog, its close button leaves exactly one route: a fresh main frame', async () => {
   render(<App />);
   const settled: string[] = [];

@@ -81,7 +81,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: ColorConstant.instance.primary,
   },
-  logo: { height: '70%', aspectRatio: 1 },
+  // A width of its own, or the picture keeps the asset's 160 px beside its height in per cent.
+  logo: { height: '70%', width: 'auto', aspectRatio: 1 },
   close: { padding: 4 },
   closeIcon: { width: Sizes.iconSizeMid, height: Sizes.iconSizeMid },
   pressed: { opacity: 0.6 },
