@@ -43,6 +43,15 @@ test('one multipart request: the fields in order, then the file with its own nam
 });
 
 test.each([
+  ['Turkish letters and spaces', 'Şölen fotoğrafı.jpg', 'filename="Şölen fotoğrafı.jpg"'],
+  ['quotes, escaped as browsers do', 'a "b".jpg', 'filename="a %22b%22.jpg"'],
+])('a name with %s goes out as it stands, in UTF-8', async (_case, name, header) => {
+  expect(await uploadGalleryFile(GUID, deviceFile(name))).toBe(200);
+  const [request] = fake.server.requests;
+  expect(request.body).toContain(`content-disposition: form-data; name="File"; ${header}\r\n`);
+});
+
+test.each([
   ['a refusing status', () => fake.server.answer('POST', `/${UPLOAD_PATH}`, { status: 500, body: '' }), 500],
   [
     'a dropped connection',

@@ -1,14 +1,53 @@
 import type { MultipartRequest } from './types';
 
+/** A part as React Native's FormData hands it to the native networking layer. */
+type NativePart = { headers: Record<string, string>; fieldName: string } & (
+  { string: string } | { uri: string; type?: string }
+);
+type NativeForm = { append(name: string, value: unknown): void; getParts(): NativePart[] };
+// The global FormData on the phones is React Native's own.
+const NativeFormData = FormData as unknown as new () => NativeForm;
+
+// Inside the quoted file name: what would end the quotes or the header line, escaped as browsers do.
+const quoted = (name: string) => name.replace(/"/g, '%22').replace(/\r/g, '%0D').replace(/\n/g, '%0A');
+
+/**
+ * React Native writes a file part's name through encodeURIComponent, while the group's server keeps
+ * the name exactly as it arrives ("%C5%9E..." for "Ş..."). Both native layers write a part's headers
+ * as UTF-8 as they stand, so the file part gets its name here instead.
+ */
+class UploadFormData extends NativeFormData {
+  constructor(
+    private readonly fileField: string,
+    private readonly fileName: string,
+  ) {
+    super();
+  }
+
+  override getParts(): NativePart[] {
+    return super.getParts().map((part) =>
+      'uri' in part && part.fieldName === this.fileField
+        ? {
+            ...part,
+            headers: {
+              ...part.headers,
+              'content-disposition': `${part.headers['content-disposition']}; filename="${quoted(this.fileName)}"`,
+            },
+          }
+        : part,
+    );
+  }
+}
+
 /**
  * The phone: the file part names the device path and the networking layer streams it from disk,
  * so a long video is never held in memory. Parts go out in the order appended.
  */
 export async function formBodyOf(request: MultipartRequest): Promise<FormData> {
-  const form = new FormData();
-  for (const [name, value] of request.fields) form.append(name, value);
   const { field, uri, name, contentType } = request.file;
-  // React Native's FormData takes a file as { uri, name, type }; the DOM typing knows only Blobs.
-  form.append(field, { uri, name, type: contentType } as unknown as Blob);
-  return form;
+  const form = new UploadFormData(field, name);
+  for (const [fieldName, value] of request.fields) form.append(fieldName, value);
+  // Appended without a name, so React Native writes no encoded one of its own.
+  form.append(field, { uri, type: contentType });
+  return form as unknown as FormData;
 }
