@@ -6,6 +6,7 @@ import { pathToFileURL } from 'node:url';
 import { AppStatic } from '@/constants/AppStatic';
 
 import { AYSE, signInAs, withFakeServer } from '../../test/fakeServer';
+import { BaseController } from './BaseController';
 import { UPLOAD_PATH, uploadGalleryFile } from './GaleriUpload';
 
 const fake = withFakeServer();
@@ -64,6 +65,21 @@ test.each([
   const guid = outcome === 404 ? 'bilinmeyen' : GUID;
   expect(await uploadGalleryFile(guid, deviceFile('a.png'))).toBe(outcome);
   expect(fake.server.db.uploadedFiles.has('public/a.png')).toBe(false);
+});
+
+describe('a stalled answer', () => {
+  beforeEach(() => {
+    BaseController.requestTimeoutMs = 100;
+  });
+  afterEach(() => {
+    BaseController.requestTimeoutMs = 30_000;
+  });
+
+  test('ends at the time-out of every request with no answer', async () => {
+    fake.server.answer('POST', `/${UPLOAD_PATH}`, { status: 200, body: '', delayMs: 3000 });
+    expect(await uploadGalleryFile(GUID, deviceFile('b.png'))).toBe(null);
+    expect(fake.server.requests).toHaveLength(1);
+  });
 });
 
 test('a file that cannot be read sends nothing and gives no answer', async () => {

@@ -29,48 +29,50 @@ async function readText(response: Response): Promise<string> {
   }
 }
 
+// fetch, ended when no whole answer came within `timeoutMs`. No answer (the time-out, or a network
+// failure: fetch rejects with a TypeError, also when the body broke off on the way) is a
+// `TransportFailure`.
+async function fetchWithin(
+  url: string,
+  init: RequestInit,
+  timeoutMs: number | undefined,
+): Promise<HttpResponse> {
+  const abort = new AbortController();
+  let timedOut = false;
+  const timer =
+    timeoutMs === undefined
+      ? null
+      : setTimeout(() => {
+          timedOut = true;
+          abort.abort();
+        }, timeoutMs);
+  try {
+    const response = await fetch(url, { ...init, signal: abort.signal });
+    return { status: response.status, text: await readText(response) };
+  } catch (error) {
+    const aborted = error instanceof Error && error.name === 'AbortError';
+    if (timedOut || aborted || error instanceof TypeError) {
+      throw new TransportFailure(timedOut ? 'timeout' : 'network');
+    }
+    throw error;
+  } finally {
+    if (timer !== null) clearTimeout(timer);
+  }
+}
+
 /**
  * The platform's own client: fetch, with the system's standard certificate checks. A server whose
  * certificate does not verify fails the request; nothing here relaxes that. A request that gets no
  * answer within its time-out, or that the network fails, fails with a `TransportFailure`.
  */
 export const defaultHttpClient: HttpClientFactory = () => ({
-  async send(request: HttpRequest): Promise<HttpResponse> {
-    const abort = new AbortController();
-    let timedOut = false;
-    const timer =
-      request.timeoutMs === undefined
-        ? null
-        : setTimeout(() => {
-            timedOut = true;
-            abort.abort();
-          }, request.timeoutMs);
-    try {
-      const response = await fetch(request.url, {
-        method: request.method,
-        headers: request.headers,
-        body: request.body,
-        signal: abort.signal,
-      });
-      return { status: response.status, text: await readText(response) };
-    } catch (error) {
-      // fetch rejects with a TypeError when no answer came (or its body broke off on the way).
-      const aborted = error instanceof Error && error.name === 'AbortError';
-      if (timedOut || aborted || error instanceof TypeError) {
-        throw new TransportFailure(timedOut ? 'timeout' : 'network');
-      }
-      throw error;
-    } finally {
-      if (timer !== null) clearTimeout(timer);
-    }
+  send(request: HttpRequest): Promise<HttpResponse> {
+    const { method, headers, body } = request;
+    return fetchWithin(request.url, { method, headers, body }, request.timeoutMs);
   },
   async sendMultipart(request) {
-    const response = await fetch(request.url, {
-      method: 'POST',
-      headers: request.headers,
-      body: await formBodyOf(request),
-    });
-    return { status: response.status, text: await readText(response) };
+    const body = await formBodyOf(request);
+    return fetchWithin(request.url, { method: 'POST', headers: request.headers, body }, request.timeoutMs);
   },
 });
 
