@@ -3,6 +3,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { installFormDataPatch } from 'expo/src/winter/FormData';
+import { convertFormDataAsync } from 'expo/src/winter/fetch/convertFormData';
+
 import { AppStatic } from '@/constants/AppStatic';
 
 import { AYSE, signInAs, withFakeServer } from '../../test/fakeServer';
@@ -80,6 +83,21 @@ describe('a stalled answer', () => {
     expect(await uploadGalleryFile(GUID, deviceFile('b.png'))).toBe(null);
     expect(fake.server.requests).toHaveLength(1);
   });
+});
+
+test('the form does not go through the phones’ global fetch, which refuses a file given by its path', async () => {
+  // Expo's runtime on the phones: its FormData additions and its fetch's reading of a form.
+  installFormDataPatch(FormData);
+  const loopback = globalThis.fetch;
+  globalThis.fetch = (async (url: string, init?: RequestInit) => {
+    if (init?.body instanceof FormData) await convertFormDataAsync(init.body);
+    return loopback(url, init);
+  }) as typeof fetch;
+  try {
+    expect(await uploadGalleryFile(GUID, deviceFile('c.png'))).toBe(200);
+  } finally {
+    globalThis.fetch = loopback;
+  }
 });
 
 test('a file that cannot be read sends nothing and gives no answer', async () => {

@@ -1,4 +1,4 @@
-import type { MultipartRequest } from './types';
+import { TransportFailure, type HttpResponse, type MultipartRequest } from './types';
 
 /** A part as React Native's FormData hands it to the native networking layer. */
 type NativePart = { headers: Record<string, string>; fieldName: string } & (
@@ -39,15 +39,45 @@ class UploadFormData extends NativeFormData {
   }
 }
 
-/**
- * The phone: the file part names the device path and the networking layer streams it from disk,
- * so a long video is never held in memory. Parts go out in the order appended.
- */
-export async function formBodyOf(request: MultipartRequest): Promise<FormData> {
+// The form as React Native's networking takes it: the file part names the device path and the
+// native layer streams it from disk, so a long video is never held in memory.
+function formOf(request: MultipartRequest): UploadFormData {
   const { field, uri, name, contentType } = request.file;
   const form = new UploadFormData(field, name);
   for (const [fieldName, value] of request.fields) form.append(fieldName, value);
   // Appended without a name, so React Native writes no encoded one of its own.
   form.append(field, { uri, type: contentType });
-  return form as unknown as FormData;
+  return form;
+}
+
+/**
+ * The phone: the form goes through React Native's own XMLHttpRequest. The global fetch is Expo's,
+ * which refuses a file part given by its device path. No answer within the time-out, or a
+ * connection that fails (the file cannot be read, among others), is a `TransportFailure`.
+ */
+export function sendForm(request: MultipartRequest): Promise<HttpResponse> {
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    const timer =
+      request.timeoutMs === undefined
+        ? null
+        : setTimeout(() => {
+            xhr.abort();
+            reject(new TransportFailure('timeout'));
+          }, request.timeoutMs);
+    const settle = () => {
+      if (timer !== null) clearTimeout(timer);
+    };
+    xhr.onload = () => {
+      settle();
+      resolve({ status: xhr.status, text: xhr.responseText });
+    };
+    xhr.onerror = () => {
+      settle();
+      reject(new TransportFailure('network'));
+    };
+    xhr.open('POST', request.url);
+    for (const [name, value] of request.headers) xhr.setRequestHeader(name, value);
+    xhr.send(formOf(request) as unknown as FormData);
+  });
 }
