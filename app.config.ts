@@ -30,6 +30,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: env('ANDROID_PACKAGE', 'com.quelba.verimo'),
     googleServicesFile: serviceFile('ANDROID_GOOGLE_SERVICES_FILE', './google-services.json'),
+    // Release builds never draw over other apps (debug builds keep it for the developer menu).
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
   },
   web: {
     lang: 'tr',
@@ -37,17 +39,33 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
   },
   plugins: [
+    // The push library takes Firebase as Swift packages, which link only into dynamic frameworks:
+    // its install step refuses static pods.
+    ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
-    'expo-secure-store',
-    // Android draws the small icon from its alpha channel only: white on transparent.
-    ['expo-notifications', { icon: './assets/images/notification_icon.png' }],
+    // The session token is kept without a Face ID lock, so iOS never asks for it.
+    ['expo-secure-store', { faceIDPermission: false }],
+    [
+      'expo-notifications',
+      {
+        // Android draws the small icon from its alpha channel only: white on transparent.
+        icon: './assets/images/notification_icon.png',
+        // Wakes the app for a push that arrives while it is in the background or closed, so the
+        // message is stored for the notification list.
+        enableBackgroundRemoteNotifications: true,
+      },
+    ],
     'expo-web-browser',
     'expo-font',
     [
       'expo-location',
       {
+        // One position while the app is open, for the weather: no background location, no motion.
         locationWhenInUsePermission: 'Bulunduğunuz yerin hava durumunu göstermek için konumunuz kullanılır.',
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
       },
     ],
     'expo-sharing',

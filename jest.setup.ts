@@ -85,6 +85,8 @@ jest.mock('expo-secure-store', () => {
 
 // Real HTTP on loopback for the integration tests (see test/loopbackFetch.ts).
 globalThis.fetch = require('./test/loopbackFetch').loopbackFetch;
+// The phones send uploads through React Native's XMLHttpRequest: the same, on loopback.
+globalThis.XMLHttpRequest = require('./test/loopbackXhr').LoopbackXMLHttpRequest;
 
 // The app's build settings, as app.config.ts gives them to a real build.
 jest.mock('expo-constants', () => {

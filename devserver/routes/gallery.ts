@@ -133,13 +133,8 @@ export const galleryRoutes: Route[] = [
       if (!ctx.db.galleries.some((g) => g.Guid === text('Guid'))) {
         return { status: 404, body: { Message: 'Galeri bulunamadı.' } };
       }
-      // Phones send the name percent-encoded, browsers as it is.
-      let name = file.filename;
-      try {
-        name = decodeURIComponent(name);
-      } catch {
-        // not encoded
-      }
+      // As the group's service does: the name is kept exactly as it arrives, nothing decoded.
+      const name = file.filename;
       // The name becomes a path under the folder: one that could leave it is refused.
       if (/[/\\\u0000-\u001f]/.test(name) || name === '..' || name === '.') {
         return { status: 400, body: 'Dosya adı geçersiz.' };

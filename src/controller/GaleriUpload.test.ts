@@ -3,9 +3,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { installFormDataPatch } from 'expo/src/winter/FormData';
+import { convertFormDataAsync } from 'expo/src/winter/fetch/convertFormData';
+
 import { AppStatic } from '@/constants/AppStatic';
 
 import { AYSE, signInAs, withFakeServer } from '../../test/fakeServer';
+import { BaseController } from './BaseController';
 import { UPLOAD_PATH, uploadGalleryFile } from './GaleriUpload';
 
 const fake = withFakeServer();
@@ -43,6 +47,15 @@ test('one multipart request: the fields in order, then the file with its own nam
 });
 
 test.each([
+  ['Turkish letters and spaces', 'Şölen fotoğrafı.jpg', 'filename="Şölen fotoğrafı.jpg"'],
+  ['quotes, escaped as browsers do', 'a "b".jpg', 'filename="a %22b%22.jpg"'],
+])('a name with %s goes out as it stands, in UTF-8', async (_case, name, header) => {
+  expect(await uploadGalleryFile(GUID, deviceFile(name))).toBe(200);
+  const [request] = fake.server.requests;
+  expect(request.body).toContain(`content-disposition: form-data; name="File"; ${header}\r\n`);
+});
+
+test.each([
   ['a refusing status', () => fake.server.answer('POST', `/${UPLOAD_PATH}`, { status: 500, body: '' }), 500],
   [
     'a dropped connection',
@@ -55,6 +68,36 @@ test.each([
   const guid = outcome === 404 ? 'bilinmeyen' : GUID;
   expect(await uploadGalleryFile(guid, deviceFile('a.png'))).toBe(outcome);
   expect(fake.server.db.uploadedFiles.has('public/a.png')).toBe(false);
+});
+
+describe('a stalled answer', () => {
+  beforeEach(() => {
+    BaseController.requestTimeoutMs = 100;
+  });
+  afterEach(() => {
+    BaseController.requestTimeoutMs = 30_000;
+  });
+
+  test('ends at the time-out of every request with no answer', async () => {
+    fake.server.answer('POST', `/${UPLOAD_PATH}`, { status: 200, body: '', delayMs: 3000 });
+    expect(await uploadGalleryFile(GUID, deviceFile('b.png'))).toBe(null);
+    expect(fake.server.requests).toHaveLength(1);
+  });
+});
+
+test('the form does not go through the phones’ global fetch, which refuses a file given by its path', async () => {
+  // Expo's runtime on the phones: its FormData additions and its fetch's reading of a form.
+  installFormDataPatch(FormData);
+  const loopback = globalThis.fetch;
+  globalThis.fetch = (async (url: string, init?: RequestInit) => {
+    if (init?.body instanceof FormData) await convertFormDataAsync(init.body);
+    return loopback(url, init);
+  }) as typeof fetch;
+  try {
+    expect(await uploadGalleryFile(GUID, deviceFile('c.png'))).toBe(200);
+  } finally {
+    globalThis.fetch = loopback;
+  }
 });
 
 test('a file that cannot be read sends nothing and gives no answer', async () => {

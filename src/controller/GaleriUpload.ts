@@ -1,5 +1,5 @@
 import { AppStatic } from '@/constants/AppStatic';
-import { createHttpClient, type MultipartRequest } from '@/platform/http';
+import { createHttpClient, TransportFailure, type MultipartRequest } from '@/platform/http';
 import { debugLog, errorName } from '@/platform/log';
 
 import { BaseController } from './BaseController';
@@ -33,18 +33,23 @@ export function galleryUploadForm(galleryGuid: unknown, file: LocalFile): Galler
 
 /**
  * Sends one file to the gallery with that GUID: the answer's status (200 is success; the body is
- * not read), or null when no answer came (the file cannot be read, the connection failed).
+ * not read), or null when no answer came (the file cannot be read, the connection failed, or the
+ * server did not answer within the time-out every request has).
  * Outside `BaseController`: its status handling and toasts are not this request's.
  */
 export async function uploadGalleryFile(galleryGuid: unknown, file: LocalFile): Promise<number | null> {
   const form = galleryUploadForm(galleryGuid, file);
   debugLog(form.url);
   try {
-    const { status } = await createHttpClient().sendMultipart(form);
+    const { status } = await createHttpClient().sendMultipart({
+      ...form,
+      timeoutMs: BaseController.requestTimeoutMs,
+    });
     debugLog(`statusCode ${status}`);
     return status;
   } catch (error) {
-    debugLog(`upload without an answer: ${errorName(error)}`);
+    const reason = error instanceof TransportFailure ? error.kind : errorName(error);
+    debugLog(`upload without an answer: ${reason}`);
     return null;
   }
 }

@@ -93,10 +93,14 @@ describe('storagePermission', () => {
   });
 });
 
-test('opens a saved file with the application the system picks for its type', async () => {
-  await fileDownloads.openFile('content://media/external/downloads/7', 'application/pdf');
-  expect(blob.android.actionViewIntent).toHaveBeenCalledWith(
-    'content://media/external/downloads/7',
-    'application/pdf',
-  );
+test.each([
+  ['Android 10 and later', 'content://media/external/downloads/7', 'content://media/external/downloads/7'],
+  [
+    'Android 7 to 9',
+    'file:///storage/emulated/0/Download/men%C3%BC%20listesi_1.pdf',
+    '/storage/emulated/0/Download/menü listesi_1.pdf',
+  ],
+])('%s: opens what the copy gave with the application the system picks', async (_case, saved, opened) => {
+  await fileDownloads.openFile(saved, 'application/pdf');
+  expect(blob.android.actionViewIntent).toHaveBeenCalledWith(opened, 'application/pdf');
 });

@@ -11,6 +11,14 @@ export type { Delivery, DownloadAnnouncement, FileDownloads, FileRequest } from 
 // permission; only older systems still ask for the storage permission.
 const SCOPED_STORAGE_API = 29;
 
+// Below Android 10 the media-store copy answers a file:// address (percent-encoded), which the
+// view intent would take for a plain path: it wants the path itself, or a content:// address.
+const FILE_SCHEME = 'file://';
+
+function viewable(location: string): string {
+  return location.startsWith(FILE_SCHEME) ? decodeURIComponent(location.slice(FILE_SCHEME.length)) : location;
+}
+
 // The library's type names the file's name "path"; its native side reads "name".
 type MediaStoreFile = { name: string; parentFolder: string; mimeType: string };
 
@@ -53,6 +61,6 @@ export const fileDownloads: FileDownloads = {
   announce: announceDownload,
   onAnnouncementTap: onDownloadTap,
   async openFile(location, mimeType) {
-    await ReactNativeBlobUtil.android.actionViewIntent(location, mimeType);
+    await ReactNativeBlobUtil.android.actionViewIntent(viewable(location), mimeType);
   },
 };

@@ -21,11 +21,13 @@ export type MultipartRequest = {
   headers: [string, string][];
   fields: [string, string][];
   file: { field: string; uri: string; name: string; contentType: string };
+  /** Milliseconds to wait for the whole answer once the form is read; none: as long as it takes. */
+  timeoutMs?: number;
 };
 
 export type HttpClient = {
   send(request: HttpRequest): Promise<HttpResponse>;
-  /** Fails (no answer) when the file cannot be read or the connection fails. */
+  /** Fails (no answer) when the file cannot be read, the connection fails or the time-out passes. */
   sendMultipart(request: MultipartRequest): Promise<HttpResponse>;
 };
 

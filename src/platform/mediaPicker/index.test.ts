@@ -34,6 +34,19 @@ test('the files in the picker’s order; without a file name, the last segment o
 });
 
 test.each([
+  ['a path that climbs out', '../../etc/passwd.jpg', 'passwd.jpg'],
+  ['both separators', 'a/b\\c.png', 'c.png'],
+  ['control characters', 'Şölen\u0000 fotoğrafı\n.jpg', 'Şölen fotoğrafı.jpg'],
+  ['nothing but a folder: the address names the file', 'DCIM/', 'kutlama videosu.mp4'],
+])('a name given as %s: its last segment, as it stands otherwise', async (_case, fileName, name) => {
+  launch.mockResolvedValue({
+    canceled: false,
+    assets: [{ uri: 'file:///cache/ImagePicker/kutlama%20videosu.mp4', fileName, mimeType: 'video/mp4' }],
+  } as unknown as Result);
+  expect((await pickMedia())[0].name).toBe(name);
+});
+
+test.each([
   ['a failure of the library (coded)', Object.assign(new Error('x'), { code: 'ERR_NO_PERMISSIONS' }), true],
   ['any other failure', new TypeError('x'), false],
 ])('%s: platform error %p', async (_case, error, platform) => {

@@ -1,5 +1,6 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
+import { pickedName } from './pickedName';
 import { MediaPickerPlatformError, type PickMedia } from './types';
 
 export { MediaPickerPlatformError, type PickMedia, type PickedFile } from './types';
@@ -26,7 +27,7 @@ export const pickMedia: PickMedia = async () => {
   // Some Android galleries give no file name: the address's last segment is the file's own.
   return result.assets.map((asset) => ({
     uri: asset.uri,
-    name: asset.fileName ?? lastSegment(asset.uri),
+    name: pickedName(asset.fileName ?? '') || pickedName(lastSegment(asset.uri)),
     mimeType: asset.mimeType ?? null,
   }));
 };

@@ -1,3 +1,4 @@
+import { pickedName } from './pickedName';
 import { MediaPickerPlatformError, type PickMedia, type PickedFile } from './types';
 
 export { MediaPickerPlatformError, type PickMedia, type PickedFile } from './types';
@@ -25,7 +26,7 @@ export const pickMedia: PickMedia = () => {
       done(
         Array.from(input.files ?? [], (file) => ({
           uri: URL.createObjectURL(file),
-          name: file.name,
+          name: pickedName(file.name),
           mimeType: file.type === '' ? null : file.type,
         })),
       ),
