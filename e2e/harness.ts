@@ -1,12 +1,13 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { appendFileSync, mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startFakeServer, type FakeServer } from '../devserver/server';
 import { serveStatic, type StaticServer } from '../scripts/staticServer';
+import { axeFails, checkScreen, describeViolations } from './axe';
 import { findChromium } from './browser';
-import { E2E_API_PORT, E2E_DIST, E2E_SHOTS } from './config';
+import { E2E_API_PORT, E2E_AXE_LOG, E2E_DIST, E2E_SHOTS } from './config';
 
 export type Preview = {
   server: FakeServer;
@@ -17,6 +18,7 @@ export type Preview = {
   pageRequests: string[];
   /** Errors the page threw or logged. */
   pageErrors: string[];
+  /** A screenshot of the shown screen, then the accessibility check of it (see e2e/axe.ts). */
   shot(name: string): Promise<void>;
   close(): Promise<void>;
 };
@@ -52,6 +54,7 @@ export async function openPreview(): Promise<Preview> {
     pageErrors,
     shot: async (name) => {
       await page.screenshot({ path: join(E2E_SHOTS, `${name}.png`) });
+      await checkAccessibility(page, name);
     },
     async close() {
       await browser.close();
@@ -59,4 +62,18 @@ export async function openPreview(): Promise<Preview> {
       await server.close();
     },
   };
+}
+
+/**
+ * Runs the accessibility rules on the shown screen; each finding is logged for the run's summary and
+ * printed, and with E2E_AXE=1 the walk fails on it.
+ */
+export async function checkAccessibility(page: Page, screen: string): Promise<void> {
+  const violations = await checkScreen(page, screen);
+  if (violations.length === 0) return;
+  mkdirSync(dirname(E2E_AXE_LOG), { recursive: true });
+  appendFileSync(E2E_AXE_LOG, violations.map((v) => `${JSON.stringify(v)}\n`).join(''));
+  const message = `accessibility check of "${screen}":\n${describeViolations(violations)}`;
+  if (axeFails()) throw new Error(message);
+  console.log(message);
 }
