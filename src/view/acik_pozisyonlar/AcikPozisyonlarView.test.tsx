@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { openInAppBrowser } from '@/platform/browser';
 
+import { textContrast } from '../../../test/contrast';
 import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
 import { renderScreen } from '../../../test/renderScreen';
 import { AcikPozisyonlarView } from './AcikPozisyonlarView';
@@ -129,4 +130,11 @@ test('a posting opens in a dialog; "Link" only when it has one, and it opens the
     ),
   );
   expect(screen.getByTestId('positions.dialog')).toBeTruthy();
+});
+
+test('the white "Link" reads on its green button', async () => {
+  await open();
+  fireEvent.press(screen.getByTestId('positions.card.0'));
+  const label = within(await screen.findByTestId('positions.dialog.link')).getByText('Link');
+  expect(textContrast(label)).toBeGreaterThanOrEqual(4.5);
 });

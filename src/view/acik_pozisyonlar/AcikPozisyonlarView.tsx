@@ -6,7 +6,7 @@ import { AcikPozisyonlarController, type OpenPositionRecord } from '@/controller
 import { IletisimController, type BranchRecord } from '@/controller/IletisimController';
 import { debugLog, errorName } from '@/platform/log';
 import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
-import { ColorConstant } from '@/view/shared/constant/ColorConstant';
+import { ColorConstant, linkGreen } from '@/view/shared/constant/ColorConstant';
 import { IconConstants } from '@/view/shared/constant/IconConstants';
 import { listOf, textOr } from '@/view/shared/recordText';
 import { useAliveRef } from '@/view/shared/useAliveRef';
@@ -288,7 +288,7 @@ const styles = StyleSheet.create({
   link: {
     alignSelf: 'center',
     marginTop: 16,
-    backgroundColor: '#4CAF50',
+    backgroundColor: linkGreen,
     paddingHorizontal: 24,
     paddingVertical: 10,
     borderRadius: 4,

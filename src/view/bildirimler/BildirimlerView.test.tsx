@@ -13,6 +13,7 @@ import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 import { rootNavigation } from '@/view/shared/navigation/navigation';
 import { UnreadBell } from '@/view/shared/widget/UnreadBell';
 
+import { textContrast } from '../../../test/contrast';
 import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
 import { BildirimlerView } from './BildirimlerView';
 import type { NotifyCubit } from './NotifyCubit';
@@ -170,6 +171,9 @@ test.each([
   expect(screen.getByTestId('bildirimler.row.0.date').props.children).toBe(date);
   const background = StyleSheet.flatten(screen.getByTestId('bildirimler.row.0').props.style).backgroundColor;
   expect(background).toBe(grey ? ColorConstant.instance.lightGrey : ColorConstant.instance.white);
+  for (const part of ['text', 'date']) {
+    expect(textContrast(screen.getByTestId(`bildirimler.row.0.${part}`))).toBeGreaterThanOrEqual(4.5);
+  }
 });
 
 test('entries that are no object, or whose payload is a list, take no row; a failed reload shows what is stored', async () => {

@@ -213,6 +213,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: { flex: 5, color: colors.black, fontSize: 13 },
-  date: { flex: 3, color: colors.slateGrey, fontSize: 12, textAlign: 'right', paddingRight: 4 },
+  // Dark enough to read on an unread row's light grey too.
+  date: { flex: 3, color: colors.darkSlate, fontSize: 12, textAlign: 'right', paddingRight: 4 },
   pressed: { opacity: 0.7 },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { textContrast } from '../../../test/contrast';
 import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
 import { renderScreen, standInParams } from '../../../test/renderScreen';
 import { toasts } from '../../../test/toasts';
@@ -45,6 +46,12 @@ test('the notices of the user, a blank title where there is none; a card opens t
   expect(params.icon).toBeNull();
   const whole = fake.server.db.covidNotices.find((n) => n.Id === 63)!.Icerik;
   expect(params.description).toBe(whole);
+});
+
+test("a card's date reads on the white card", async () => {
+  await open();
+  const [date] = screen.getAllByText(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/);
+  expect(textContrast(date)).toBeGreaterThanOrEqual(4.5);
 });
 
 test('"Evet" hides the notice and reloads the list', async () => {

@@ -201,6 +201,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: 15, fontWeight: '600', color: colors.primary },
   excerpt: { flex: 1, overflow: 'hidden' },
   excerptText: { fontSize: 12, color: colors.darkSlate },
-  date: { alignSelf: 'flex-end', fontSize: 11, color: colors.greyBlue },
+  // Grey-blue reads too faintly on white.
+  date: { alignSelf: 'flex-end', fontSize: 11, color: colors.slateGrey },
   pressed: { opacity: 0.75 },
 });

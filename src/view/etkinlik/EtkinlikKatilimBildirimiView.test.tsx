@@ -6,6 +6,7 @@ import { rootNavigation } from '@/view/shared/navigation/navigation';
 import { closeAllDialogs } from '@/view/shared/widget/dialogs/DialogHost';
 
 import { answerRead } from '../../../test/answerRead';
+import { textContrast } from '../../../test/contrast';
 import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
 import { renderScreen as renderAbovePrevious } from '../../../test/renderScreen';
 import { renderScreen, type Opened } from '../../../test/screenStack';
@@ -135,6 +136,14 @@ test.each<Case>([
   // The frame was opened above the form, which is still there below it.
   act(() => rootNavigation.goBack());
   expect(await screen.findByTestId('katilim.send')).toBeTruthy();
+});
+
+test('the reply, typed and as its hint "Katılım Durumu", reads on its white box', async () => {
+  await openForm();
+  type('Geleceğim');
+  const box = screen.getByTestId('katilim.reply');
+  expect(textContrast(box)).toBeGreaterThanOrEqual(4.5);
+  expect(textContrast(box, { color: box.props.placeholderTextColor })).toBeGreaterThanOrEqual(4.5);
 });
 
 test('a double tap on "Gönder" sends once; an empty reply is sent as the empty text', async () => {

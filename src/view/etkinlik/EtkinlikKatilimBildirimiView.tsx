@@ -160,7 +160,7 @@ export function EtkinlikKatilimBildirimiView() {
                 value={reply}
                 onChangeText={setReply}
                 placeholder="Katılım Durumu"
-                placeholderTextColor={colors.greyBlue}
+                placeholderTextColor={colors.slateGrey}
                 multiline
                 textAlignVertical="top"
                 returnKeyType="done"
@@ -199,5 +199,6 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: colors.white,
   },
-  reply: { flex: 1, padding: 10, fontSize: 13, color: colors.greyBlue },
+  // The box's own text and hint; grey-blue reads too faintly on white.
+  reply: { flex: 1, padding: 10, fontSize: 13, color: colors.slateGrey },
 });

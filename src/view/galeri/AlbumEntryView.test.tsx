@@ -4,6 +4,7 @@ import { AppStatic } from '@/constants/AppStatic';
 import { BaseController } from '@/controller/BaseController';
 import { NetworkVideo } from '@/platform/video';
 
+import { textContrast } from '../../../test/contrast';
 import { AlbumEntryView } from './AlbumEntryView';
 
 jest.mock('@/platform/video', () => ({ NetworkVideo: jest.fn(() => null) }));
@@ -37,6 +38,7 @@ test.each([
   render(<AlbumEntryView path={path} inPreview={false} testID="e" />);
   expect(screen.getByText(extension)).toBeTruthy();
   expect(screen.getByText('dosyası')).toBeTruthy();
+  expect(textContrast(screen.getByText('dosyası'))).toBeGreaterThanOrEqual(4.5);
 });
 
 test('a video plays from the server over https with the session token, never plain http', () => {

@@ -63,5 +63,6 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   other: { backgroundColor: colors.white },
   extension: { fontSize: 16, fontWeight: '700', color: colors.primary },
-  kindText: { fontSize: 13, color: colors.greyBlue },
+  // Grey-blue reads too faintly on white.
+  kindText: { fontSize: 13, color: colors.slateGrey },
 });

@@ -79,7 +79,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   text: { flex: 1, fontSize: 13, color: colors.primary },
-  hint: { color: colors.greyBlue },
+  // Grey-blue reads too faintly on white.
+  hint: { color: colors.slateGrey },
   chosen: { fontWeight: '700' },
   menu: {
     position: 'absolute',

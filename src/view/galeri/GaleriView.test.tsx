@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { AppStatic } from '@/constants/AppStatic';
 import { screens } from '@/view/shared/navigation/screens';
 
+import { textContrast } from '../../../test/contrast';
 import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
 import { preloadBeforeAll } from '../../../test/preload';
 import { GalleryRoot } from './testRoot';
@@ -53,6 +54,12 @@ test("the user's branch: its active galleries newest first, with their captions"
   expect(within(screen.getByTestId('galeri.card.1')).getByText(/futbol/).props.numberOfLines).toBe(1);
   expect(fake.server.requests.map((r) => r.path)).toEqual(expect.arrayContaining([LIST, BRANCHES]));
   expect(listCalls()).toEqual(['SubeId=5']);
+});
+
+test("a caption's date reads on its white strip", async () => {
+  await openGallery();
+  const date = within(screen.getByTestId('galeri.card.0')).getByText('29-10-2026');
+  expect(textContrast(date)).toBeGreaterThanOrEqual(4.5);
 });
 
 test('a branch chosen from the drop-down loads its galleries', async () => {

@@ -236,6 +236,7 @@ const styles = StyleSheet.create({
   captionIcon: { width: Sizes.iconSizeMid, height: Sizes.iconSizeMid },
   captionText: { flex: 1 },
   title: { fontSize: 13, fontWeight: '600', color: colors.primary },
-  date: { fontSize: 11, color: colors.greyBlue },
+  // Grey-blue reads too faintly on white.
+  date: { fontSize: 11, color: colors.slateGrey },
   pressed: { opacity: 0.7 },
 });

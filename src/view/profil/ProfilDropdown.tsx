@@ -90,10 +90,11 @@ export function ProfilDropdown({ label, value, items, onChange, testID }: Props)
 
 const styles = StyleSheet.create({
   row: { justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 4 },
-  label: { color: colors.greyBlue, fontSize: 12 },
+  // Grey-blue reads too faintly on the white card.
+  label: { color: colors.slateGrey, fontSize: 12 },
   field: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   value: { flex: 1, color: colors.primary, fontSize: 15 },
-  hint: { color: colors.greyBlue },
+  hint: { color: colors.slateGrey },
   sheetTitle: {
     color: colors.primary,
     fontSize: 16,

@@ -80,7 +80,8 @@ export function DropdownField({
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
   text: { flex: 1, fontSize: 13, color: colors.primary },
-  hint: { color: colors.greyBlue },
+  // Grey-blue reads too faintly on white.
+  hint: { color: colors.slateGrey },
   item: { paddingHorizontal: 20, paddingVertical: 14 },
   itemText: { fontSize: 14, color: colors.black },
   chosen: { fontWeight: '600', color: colors.primary },

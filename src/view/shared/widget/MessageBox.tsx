@@ -15,7 +15,7 @@ export function MessageBox({ controller, testID }: { controller: TextController;
         value={text}
         onChangeText={(next) => controller.setText(next)}
         placeholder="Mesajınızı yazınız"
-        placeholderTextColor={ColorConstant.instance.greyBlue}
+        placeholderTextColor={ColorConstant.instance.slateGrey}
         accessibilityLabel="Mesajınızı yazınız"
         multiline
         returnKeyType="done"
@@ -35,5 +35,6 @@ const styles = StyleSheet.create({
     backgroundColor: ColorConstant.instance.white,
     padding: 10,
   },
-  input: { flex: 1, fontSize: 13, color: ColorConstant.instance.greyBlue, textAlignVertical: 'top' },
+  // Grey-blue reads too faintly on white for the text and the hint.
+  input: { flex: 1, fontSize: 13, color: ColorConstant.instance.slateGrey, textAlignVertical: 'top' },
 });

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { currentPosition, type Position } from '@/platform/location';
 
+import { textContrast } from '../../../../test/contrast';
 import { AYSE, signInAs, withFakeServer } from '../../../../test/fakeServer';
 import { TopPartWidget } from './TopPartWidget';
 
@@ -52,6 +53,14 @@ test('shows the placeholders until the position and the values arrive', async ()
   await act(async () => give(ISTANBUL));
   await waitFor(() => expect(tileText('temperature')).toBe('8°'));
   expect(shown()).toEqual(['8°', '35,25', '36,89', '3.481.250,75']);
+});
+
+test('every tile text reads on its grey-blue ground', async () => {
+  render(<TopPartWidget />);
+  await waitFor(() => expect(tileText('usd')).toBe('35,25'));
+  for (const name of ['temperature', 'usd', 'eur', 'btc']) {
+    expect(textContrast(screen.getByTestId(`shared.topPart.${name}.text`))).toBeGreaterThanOrEqual(4.5);
+  }
 });
 
 test('asks for the closest event, then the values at the position in the path', async () => {

@@ -128,5 +128,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 2,
   },
   icon: { width: 18, height: 18 },
-  text: { color: colors.white, fontWeight: '500', marginTop: 2 },
+  // White reads too faintly on the grey-blue ground at this size.
+  text: { color: colors.primary, fontWeight: '500', marginTop: 2 },
 });
