@@ -5,7 +5,7 @@ import { GestureRoot } from '@/platform/gestureRoot';
 import { ToastHost } from '@/platform/toast';
 import { NotifyCubitProvider } from '@/view/bildirimler/NotifyCubitProvider';
 import { initialSafeAreaMetrics } from '@/view/shared/appStatics/safeAreaMetrics';
-import { DialogHost } from '@/view/shared/widget/dialogs/DialogHost';
+import { DialogHost, UnderDialogs } from '@/view/shared/widget/dialogs/DialogHost';
 import { IconFontProvider } from '@/view/shared/widget/IconFontProvider';
 
 /** What every screen stands in: the notification state, the icon font, the dialogs and the toasts above. */
@@ -16,7 +16,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
       <SafeAreaProvider initialMetrics={safeArea}>
         <NotifyCubitProvider>
           <IconFontProvider>
-            {children}
+            <UnderDialogs>{children}</UnderDialogs>
             <DialogHost />
           </IconFontProvider>
         </NotifyCubitProvider>

@@ -210,9 +210,7 @@ const LINE_ICONS = {
 export function showAcikPozisyonDetayDialog(ilanDetay: string, link: unknown): Promise<void> {
   const dialog = showDialog(
     (handle) => <PostingDialog html={ilanDetay} link={link} onClose={handle.close} />,
-    {
-      dismissible: true,
-    },
+    { dismissible: true, title: 'Pozisyon Detayı' },
   );
   return dialog.closed;
 }

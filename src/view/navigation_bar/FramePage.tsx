@@ -6,6 +6,7 @@ import { Keys, SessionStore } from '@/constants/SessionStore';
 import { ProfilController, type UserRecord } from '@/controller/ProfilController';
 import { App } from '@/globals';
 import { debugLog, errorName } from '@/platform/log';
+import { hiddenFromAccess } from '@/platform/modalAccess';
 import { useNotifyCubit } from '@/view/bildirimler/NotifyCubitProvider';
 import { storeNotifications } from '@/view/bildirimler/storeNotifications';
 import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
@@ -130,38 +131,41 @@ export function FramePage() {
 
   return (
     <View style={styles.frame} testID="frame">
-      {loaded ? (
-        <FrameAppBar
-          title={title}
-          picture={picture}
-          token={token}
-          onBell={() => push(inner, 'BildirimlerView')}
-          onAvatar={() => {
-            onAvatar().catch((error: unknown) => debugLog(`profile: ${errorName(error)}`));
-          }}
-        />
-      ) : null}
-      <View
-        style={styles.body}
-        onLayout={(event) => setShownHeight(event.nativeEvent.layout.height)}
-        testID="frame.body"
-      >
+      {/* While the menu sheet is open only the sheet is reachable by a screen reader. */}
+      <View style={styles.content} testID="frame.content" {...hiddenFromAccess(menuOpen)}>
         {loaded ? (
-          <View style={[styles.pager, { height: size.dynamicMultiHeight(0.9) }]}>
-            {/* The white box reaches under the bottom bar; the page itself ends at the bar, so its
+          <FrameAppBar
+            title={title}
+            picture={picture}
+            token={token}
+            onBell={() => push(inner, 'BildirimlerView')}
+            onAvatar={() => {
+              onAvatar().catch((error: unknown) => debugLog(`profile: ${errorName(error)}`));
+            }}
+          />
+        ) : null}
+        <View
+          style={styles.body}
+          onLayout={(event) => setShownHeight(event.nativeEvent.layout.height)}
+          testID="frame.body"
+        >
+          {loaded ? (
+            <View style={[styles.pager, { height: size.dynamicMultiHeight(0.9) }]}>
+              {/* The white box reaches under the bottom bar; the page itself ends at the bar, so its
                 scrolling brings its last row above it. */}
-            <View
-              style={shownHeight === undefined ? styles.page : { height: shownHeight }}
-              testID="frame.page"
-            >
-              <FramePager page={page} />
+              <View
+                style={shownHeight === undefined ? styles.page : { height: shownHeight }}
+                testID="frame.page"
+              >
+                <FramePager page={page} />
+              </View>
             </View>
-          </View>
-        ) : (
-          <CircularWidget />
-        )}
+          ) : (
+            <CircularWidget />
+          )}
+        </View>
+        <FrameBottomBar current={tab} onTap={onTapped} />
       </View>
-      <FrameBottomBar current={tab} onTap={onTapped} />
       {menuOpen ? (
         <MenuSheet
           items={items}
@@ -178,6 +182,7 @@ export function FramePage() {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: ColorConstant.instance.white },
+  content: { flex: 1 },
   body: { flex: 1 },
   pager: { backgroundColor: ColorConstant.instance.white },
   page: { flex: 1 },

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   BackHandler,
@@ -12,6 +12,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { focusInto, modalProps, rememberFocus } from '@/platform/modalAccess';
 import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
 import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 import { IconConstants } from '@/view/shared/constant/IconConstants';
@@ -29,6 +30,7 @@ type Props = {
 };
 
 const colors = ColorConstant.instance;
+const NAME = 'Menü';
 
 /**
  * The "Menü" sheet over the frame. It lies in the frame's own route, so the screens it opens go
@@ -41,6 +43,17 @@ export function MenuSheet({ items, onClose, onBack }: Props) {
   useEffect(() => {
     Animated.timing(rise, { toValue: 0, duration: 250, useNativeDriver: false }).start();
   }, [rise]);
+  const ref = useRef<View>(null);
+  // Taken as the sheet is drawn, before the frame behind it stops taking the focus.
+  const giveFocusBack = useRef<() => void>(undefined);
+  useLayoutEffect(() => {
+    giveFocusBack.current = rememberFocus();
+  }, []);
+  // After the sheet has gone, when the frame can take the focus again.
+  useEffect(() => {
+    focusInto(ref.current, NAME);
+    return () => giveFocusBack.current?.();
+  }, []);
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -52,7 +65,14 @@ export function MenuSheet({ items, onClose, onBack }: Props) {
   );
 
   return (
-    <View style={styles.backdrop} testID="frame.menu">
+    // The frame is this view's sibling: modal on iOS, VoiceOver leaves it out.
+    <View
+      ref={ref}
+      style={styles.backdrop}
+      testID="frame.menu"
+      {...modalProps(NAME)}
+      accessibilityViewIsModal
+    >
       <Animated.View
         style={[
           styles.sheet,
@@ -67,10 +87,9 @@ export function MenuSheet({ items, onClose, onBack }: Props) {
             ],
           },
         ]}
-        accessibilityViewIsModal
       >
         <View style={styles.header}>
-          <Text style={styles.heading}>Menü</Text>
+          <Text style={styles.heading}>{NAME}</Text>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Menüyü kapat"

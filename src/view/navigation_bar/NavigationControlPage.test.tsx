@@ -2,6 +2,7 @@ import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import {
+  AccessibilityInfo,
   AppState,
   BackHandler,
   DeviceEventEmitter,
@@ -86,7 +87,8 @@ async function openFrame(params?: object) {
   render(<Root params={params} />);
   await screen.findByTestId('frame.appbar.title');
 }
-const title = () => screen.getByTestId('frame.appbar.title').props.children;
+// The menu sheet hides the title from a screen reader, not from the eye.
+const title = () => screen.getByTestId('frame.appbar.title', { includeHiddenElements: true }).props.children;
 const selectedTab = () =>
   screen
     .getAllByRole('tab', { selected: true, includeHiddenElements: true })
@@ -166,7 +168,10 @@ test.each([
   expect(title()).toBe(expected);
   expect(selectedTab()).toEqual([tab]);
   // A page's module loads on first show, which may take a while under Jest.
-  expect(await screen.findByTestId(page, {}, { timeout: 5000 })).toBeTruthy();
+  // Under the sheet that tab 4 opens the page is there for the eye only.
+  expect(
+    await screen.findByTestId(page, { includeHiddenElements: tab === 4 }, { timeout: 5000 }),
+  ).toBeTruthy();
   expect(screen.queryByTestId('frame.menu') !== null).toBe(tab === 4);
 });
 
@@ -198,6 +203,37 @@ test('the menu: eight rows in order; closing highlights home and leaves the page
   expect(screen.queryByTestId('frame.menu')).toBeNull();
   expect(selectedTab()).toEqual([0]);
   expect(await screen.findByTestId('HomeView.4')).toBeTruthy();
+});
+
+function hostParent(node: ReactTestInstance): ReactTestInstance | null {
+  for (let at = node.parent; at; at = at.parent) if (typeof at.type === 'string') return at;
+  return null;
+}
+
+test('while the menu is open only the sheet is reachable, named "Menü", with the reader in it; closing it gives the frame back', async () => {
+  await openFrame();
+  expect(screen.getAllByRole('tab')).toHaveLength(5);
+  jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mockClear();
+
+  fireEvent.press(screen.getByTestId('frame.tab.4'));
+
+  expect(screen.queryAllByRole('tab')).toEqual([]);
+  expect(screen.queryByTestId('frame.appbar.title')).toBeNull();
+  const sheet = screen.getByTestId('frame.menu');
+  const frame = screen.getByTestId('frame.content', { includeHiddenElements: true });
+  if (Platform.OS === 'android') expect(frame.props.importantForAccessibility).toBe('no-hide-descendants');
+  else expect([sheet.props.accessibilityViewIsModal, hostParent(sheet)]).toEqual([true, hostParent(frame)]);
+  expect(sheet.props).toMatchObject({ role: 'dialog', 'aria-modal': true, accessibilityLabel: 'Menü' });
+  expect(within(sheet).getAllByRole('button')).toHaveLength(9);
+  expect(AccessibilityInfo.sendAccessibilityEvent).toHaveBeenCalledWith(expect.anything(), 'focus');
+  const focused = jest
+    .mocked(AccessibilityInfo.sendAccessibilityEvent)
+    .mock.calls.at(-1)![0] as unknown as ReactTestInstance;
+  expect(focused.props.testID).toBe('frame.menu');
+
+  fireEvent.press(screen.getByTestId('frame.menu.close'));
+  expect(screen.getAllByRole('tab')).toHaveLength(5);
+  expect(screen.getByTestId('frame.appbar.title')).toBeTruthy();
 });
 
 test('a tab row of the menu moves the page and closes the sheet; a screen row opens above the frame', async () => {

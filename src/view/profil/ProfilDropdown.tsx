@@ -65,7 +65,7 @@ export function ProfilDropdown({ label, value, items, onChange, testID }: Props)
           </ScrollView>
         </DialogBox>
       ),
-      { dismissible: true },
+      { dismissible: true, title: label },
     );
   };
 

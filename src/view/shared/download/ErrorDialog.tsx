@@ -16,7 +16,7 @@ export function showDownloadErrorDialog(text: string): void {
         </Text>
       </DialogBox>
     ),
-    { dismissible: true },
+    { dismissible: true, title: 'Error' },
   );
 }
 

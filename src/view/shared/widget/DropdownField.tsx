@@ -55,7 +55,7 @@ export function DropdownField({
           </ScrollView>
         </DialogBox>
       ),
-      { dismissible: true },
+      { dismissible: true, title: accessibilityLabel },
     );
   };
   return (

@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Platform, Text } from 'react-native';
+import { AccessibilityInfo, DeviceEventEmitter, Platform, Pressable, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { AppProviders } from '@/AppProviders';
 
 import {
   closeAllDialogs,
@@ -14,7 +17,7 @@ import { questionDialog } from './questionDialog';
 import { showIntronDialog } from './showIntronDialog';
 import { showKVKKDialog } from './showKVKKDialog';
 
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
 afterEach(() => act(() => closeAllDialogs()));
 
@@ -98,4 +101,107 @@ test('closing a dialog settles its promise once, and closing it again changes no
   expect(settled).toBe(1);
   expect(openDialogCount()).toBe(1);
   expect(screen.getByText('İki')).toBeTruthy();
+});
+
+/** The sign-in form's controls, as the app under the dialogs. */
+function SignInBehind() {
+  return (
+    <AppProviders>
+      {['Giriş', 'Şifremi Unuttum', 'Beni Hatırla'].map((label) => (
+        <Pressable key={label} accessibilityRole="button" accessibilityLabel={label}>
+          <Text>{label}</Text>
+        </Pressable>
+      ))}
+    </AppProviders>
+  );
+}
+
+/** The open dialogs a screen reader can reach, by the names they are read with. */
+const reachableDialogs = () =>
+  screen
+    .queryAllByTestId('dialog.layer')
+    .filter((layer) => layer.props.role === 'dialog' && layer.props['aria-modal'] === true)
+    .map((layer) => layer.props.accessibilityLabel);
+
+const formButtons = () =>
+  ['Giriş', 'Şifremi Unuttum', 'Beni Hatırla'].filter((name) => screen.queryByRole('button', { name }));
+
+function hostParent(node: ReactTestInstance): ReactTestInstance | null {
+  for (let at = node.parent; at; at = at.parent) if (typeof at.type === 'string') return at;
+  return null;
+}
+
+/** The views iOS takes as modal that lie beside the app under the dialogs. */
+function modalSiblingsOfApp(): ReactTestInstance[] {
+  const app = screen.getByTestId('app.underDialogs', { includeHiddenElements: true });
+  return screen.UNSAFE_root.findAll(
+    (node) =>
+      typeof node.type === 'string' &&
+      node.props.accessibilityViewIsModal === true &&
+      hostParent(node) === hostParent(app),
+  );
+}
+
+/** The view the screen reader was last sent into. */
+const lastFocused = (): ReactTestInstance | undefined =>
+  jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mock.calls.at(-1)?.[0] as unknown as
+    ReactTestInstance | undefined;
+
+test.each([
+  [
+    'the consent dialog',
+    () => void showKVKKDialog('Aydınlatma Metni', '<p>Metin</p>', jest.fn()),
+    'Aydınlatma Metni',
+  ],
+  ['the intro', () => void showIntronDialog(jest.fn()), 'Tanıtım'],
+  ['the question', () => void questionDialog('Emin misiniz?', jest.fn(), jest.fn()), 'Emin misiniz?'],
+  [
+    'the contact card',
+    () => void showIletisimBilgileriDialog({ Ad: 'Ayşe', Soyad: 'Yıldırım' }),
+    'Ayşe Yıldırım',
+  ],
+])('with %s open only it is reachable, and the reader is taken into it', async (_case, open, name) => {
+  render(<SignInBehind />);
+  await screen.findByRole('button', { name: 'Giriş' });
+  expect(formButtons()).toHaveLength(3);
+  jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mockClear();
+
+  act(open);
+
+  expect(formButtons()).toEqual([]);
+  const app = screen.getByTestId('app.underDialogs', { includeHiddenElements: true });
+  if (Platform.OS === 'android') expect(app.props.importantForAccessibility).toBe('no-hide-descendants');
+  else expect(modalSiblingsOfApp()).toHaveLength(1);
+  expect(reachableDialogs()).toEqual([name]);
+  expect(jest.mocked(AccessibilityInfo.sendAccessibilityEvent)).toHaveBeenCalledWith(
+    expect.anything(),
+    'focus',
+  );
+  expect(lastFocused()?.props).toMatchObject({ testID: 'dialog.layer', accessibilityLabel: name });
+  if (Platform.OS === 'ios') {
+    expect(AccessibilityInfo.announceForAccessibilityWithOptions).toHaveBeenCalledWith(name, { queue: true });
+  }
+
+  act(() => closeAllDialogs());
+  expect(formButtons()).toHaveLength(3);
+  expect(reachableDialogs()).toEqual([]);
+});
+
+test('a dialog above another takes the reader from it, and closing it gives the reader back to the one below', async () => {
+  render(<SignInBehind />);
+  await screen.findByRole('button', { name: 'Giriş' });
+  act(() => void showKVKKDialog('Aydınlatma Metni', '<p>Metin</p>', jest.fn()));
+  let upper: DialogHandle | undefined;
+  act(() => {
+    upper = showDialog(() => <Text>İkinci</Text>, { dismissible: false, title: 'İkinci' });
+  });
+
+  expect(reachableDialogs()).toEqual(['İkinci']);
+  expect(screen.queryByText('İlgili ')).toBeNull();
+  expect(lastFocused()?.props.accessibilityLabel).toBe('İkinci');
+
+  act(() => upper!.close());
+  expect(reachableDialogs()).toEqual(['Aydınlatma Metni']);
+  expect(lastFocused()?.props.accessibilityLabel).toBe('Aydınlatma Metni');
+  expect(formButtons()).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import {
   BackHandler,
   Pressable,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { focusInto, hiddenFromAccess, modalProps, rememberFocus } from '@/platform/modalAccess';
 import { ColorConstant, withOpacity } from '@/view/shared/constant/ColorConstant';
 
 /** An open dialog: `close()` removes it (again is harmless); `closed` settles once it is gone. */
@@ -23,6 +24,8 @@ export type DialogOptions = {
   dismissible: boolean;
   /** Runs when the system back button is pressed while this dialog is on top. */
   onBack?: () => void;
+  /** The dialog's name, read out by a screen reader when it opens: its title, or what it asks. */
+  title?: string;
 };
 
 type Entry = {
@@ -30,7 +33,9 @@ type Entry = {
   render: (dialog: DialogHandle) => ReactNode;
   dismissible: boolean;
   onBack?: () => void;
+  title?: string;
   handle: DialogHandle;
+  giveFocusBack: () => void;
 };
 
 // Dialogs live above every navigator, in the order they were opened: the newest is on top.
@@ -51,9 +56,11 @@ function subscribe(listener: () => void): () => void {
 /** Opens a modal dialog above everything else, including the dialogs already open. */
 export function showDialog(
   render: (dialog: DialogHandle) => ReactNode,
-  { dismissible, onBack }: DialogOptions,
+  { dismissible, onBack, title }: DialogOptions,
 ): DialogHandle {
   const id = ++nextId;
+  // Taken before the dialog is drawn: the page behind it stops taking the focus once it is.
+  const giveFocusBack = rememberFocus();
   let settle = () => {};
   const closed = new Promise<void>((resolve) => (settle = resolve));
   const handle: DialogHandle = {
@@ -64,7 +71,7 @@ export function showDialog(
     },
     closed,
   };
-  publish([...entries, { id, render, dismissible, onBack, handle }]);
+  publish([...entries, { id, render, dismissible, onBack, title, handle, giveFocusBack }]);
   return handle;
 }
 
@@ -94,7 +101,24 @@ export function useCoveredByDialog(): boolean {
   return open > layer + 1;
 }
 
-/** Mount once at the root, after the navigation container and before the toast host. */
+function useAnyDialogOpen(): boolean {
+  return useSyncExternalStore(subscribe, () => entries.length > 0);
+}
+
+/**
+ * What the dialogs cover: the whole app under them. While one is open, a screen reader reaches
+ * nothing of it; the host beside it is the one modal view there is.
+ */
+export function UnderDialogs({ children }: { children: ReactNode }) {
+  const covered = useAnyDialogOpen();
+  return (
+    <View style={styles.under} testID="app.underDialogs" {...hiddenFromAccess(covered)}>
+      {children}
+    </View>
+  );
+}
+
+/** Mount once at the root, beside `UnderDialogs`, before the toast host. */
 export function DialogHost() {
   const open = useSyncExternalStore(subscribe, () => entries);
   const insets = useSafeAreaInsets();
@@ -115,44 +139,78 @@ export function DialogHost() {
 
   if (!hasDialogs) return null;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {open.map((entry, layer) => {
-        const top = layer === open.length - 1;
-        return (
-          <View
-            key={entry.id}
-            testID="dialog.layer"
-            // Dialogs stay inside the safe area, clear of notches, rounded corners and the home bar.
-            style={[
-              StyleSheet.absoluteFill,
-              styles.layer,
-              {
-                paddingTop: insets.top,
-                paddingBottom: insets.bottom,
-                paddingLeft: insets.left,
-                paddingRight: insets.right,
-              },
-            ]}
-            // Only the top dialog is reachable by assistive technology.
-            accessibilityViewIsModal={top}
-            accessibilityElementsHidden={!top}
-            importantForAccessibility={top ? 'auto' : 'no-hide-descendants'}
-          >
-            <Pressable
-              testID="dialog.layer.barrier"
-              accessibilityLabel={entry.dismissible ? 'Kapat' : undefined}
-              importantForAccessibility={entry.dismissible ? 'auto' : 'no'}
-              style={[StyleSheet.absoluteFill, styles.barrier]}
-              onPress={() => {
-                if (entry.dismissible) entry.handle.close();
-              }}
-            />
-            <DialogContext.Provider value={entry.handle}>
-              <LayerContext.Provider value={layer}>{entry.render(entry.handle)}</LayerContext.Provider>
-            </DialogContext.Provider>
-          </View>
-        );
-      })}
+    // Modal on iOS: VoiceOver leaves out the siblings, the app under the dialogs.
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" accessibilityViewIsModal>
+      {open.map((entry, layer) => (
+        <DialogLayer
+          key={entry.id}
+          entry={entry}
+          layer={layer}
+          top={layer === open.length - 1}
+          insets={insets}
+        />
+      ))}
+    </View>
+  );
+}
+
+function DialogLayer({
+  entry,
+  layer,
+  top,
+  insets,
+}: {
+  entry: Entry;
+  layer: number;
+  top: boolean;
+  insets: { top: number; bottom: number; left: number; right: number };
+}) {
+  const ref = useRef<View>(null);
+  // Each time it comes on top (opened, or the one above it closed) the reader is taken into it.
+  useEffect(() => {
+    if (top) focusInto(ref.current, entry.title);
+  }, [top, entry.title]);
+  // Once the page under the last dialog can take the focus again, what had it gets it back.
+  useEffect(
+    () => () => {
+      if (entries.length === 0) entry.giveFocusBack();
+    },
+    [entry],
+  );
+  return (
+    <View
+      ref={ref}
+      testID="dialog.layer"
+      // Dialogs stay inside the safe area, clear of notches, rounded corners and the home bar.
+      style={[
+        StyleSheet.absoluteFill,
+        styles.layer,
+        {
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        },
+      ]}
+      {...modalProps(entry.title)}
+      // Only the top dialog is reachable by assistive technology: a lower one that called itself
+      // modal would hide the one above it, its sibling.
+      aria-modal={top}
+      accessibilityViewIsModal={top}
+      {...hiddenFromAccess(!top)}
+    >
+      <Pressable
+        testID="dialog.layer.barrier"
+        accessibilityLabel={entry.dismissible ? 'Kapat' : undefined}
+        importantForAccessibility={entry.dismissible ? 'auto' : 'no'}
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        onPress={() => {
+          if (entry.dismissible) entry.handle.close();
+        }}
+      />
+      <DialogContext.Provider value={entry.handle}>
+        <LayerContext.Provider value={layer}>{entry.render(entry.handle)}</LayerContext.Provider>
+      </DialogContext.Provider>
     </View>
   );
 }
@@ -189,6 +247,7 @@ export function DialogBox({
 }
 
 const styles = StyleSheet.create({
+  under: { flex: 1 },
   layer: { alignItems: 'center', justifyContent: 'center' },
   barrier: { backgroundColor: withOpacity(ColorConstant.instance.black, 0.54) },
   box: {

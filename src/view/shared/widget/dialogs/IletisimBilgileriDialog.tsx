@@ -156,7 +156,10 @@ IletisimBilgileriDialog.displayMask = displayMask;
 
 /** Shows the contact card as a dialog that a tap outside it closes. */
 export function showIletisimBilgileriDialog(person: DirectoryPersonRecord): DialogHandle {
-  return showDialog(() => <IletisimBilgileriDialog person={person} />, { dismissible: true });
+  return showDialog(() => <IletisimBilgileriDialog person={person} />, {
+    dismissible: true,
+    title: `${textOrDash(person.Ad)} ${textOrDash(person.Soyad)}`,
+  });
 }
 
 const styles = StyleSheet.create({

@@ -19,6 +19,7 @@ export function questionDialog(
     (handle) => <Question handle={handle} message={message} onYes={onYes} onNo={onNo} />,
     {
       dismissible: false,
+      title: message,
       // Where leaving the question must not leave the caller waiting, the back button is "Hayır".
       onBack: backAnswersNo
         ? () => {

@@ -31,7 +31,7 @@ export function showIntronDialog(leave: () => void = openMainFrame): Promise<voi
         }}
       />
     ),
-    { dismissible: false },
+    { dismissible: false, title: 'Tanıtım' },
   );
   return dialog.closed;
 }

@@ -23,9 +23,7 @@ export function showKVKKDialog(
 ): Promise<void> {
   const dialog = showDialog(
     (handle) => <KvkkConsent title={title} html={html} onApprove={() => onApprove(handle)} />,
-    {
-      dismissible: false,
-    },
+    { dismissible: false, title: String(title) },
   );
   return dialog.closed;
 }
