@@ -123,6 +123,26 @@ test('the sample documents: rows in server order, a row without a cover asks for
   expect(screen.queryByTestId('documents.item.2.preview')).toBeNull();
 });
 
+test('each download button and picture is named after its document, a nameless one by its place', async () => {
+  answerDocuments([
+    { ...ROW, Adi: 'Yıllık izin talep formu' },
+    { ...ROW, Adi: null },
+    { ...ROW, Adi: 'Masraf beyan formu', KurumsalForm: 'k/masraf.docx' },
+  ]);
+  await openCategory(6);
+  const buttons = screen.getAllByTestId(/^documents\.item\.\d+\.download$/);
+  expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual([
+    'Yıllık izin talep formu indir',
+    'Belge 2 indir',
+    'Masraf beyan formu indir',
+  ]);
+  expect(screen.getByTestId('documents.item.0.preview').props.accessibilityLabel).toBe(
+    'Yıllık izin talep formu',
+  );
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Masraf beyan formu indir' })));
+  expect(deliver.mock.calls[0][0].url).toBe(`${fake.server.url}/k/masraf.docx`);
+});
+
 test('a row without a file: "Dosya yüklenmemiş." and no download', async () => {
   answerDocuments([{ ...ROW, AntetliKagitlar: null }]);
   await openCategory(2);
