@@ -22,7 +22,7 @@ beforeEach(() => {
 });
 
 const titles = () =>
-  screen.queryAllByTestId(/^positions\.card\.\d+$/).map((card) => card.props.accessibilityLabel as string);
+  screen.queryAllByTestId(/^positions\.card\.\d+\.title$/).map((title) => title.props.children as string);
 const filterDisabled = () => screen.getByTestId('positions.filter.icon').props.accessibilityState.disabled;
 
 async function open() {
@@ -52,6 +52,16 @@ test('every active position as a card with its company and branch, place, date a
   expect(screen.getByTestId('positions.card.0.date').props.children).toBe('24-11-2026');
   expect(screen.getByTestId('positions.card.0.duty').props.children).toBe('Bakım ve Onarım');
   expect(screen.getByTestId('positions.card.4.company').props.children).toBe('- / -');
+});
+
+test('a card is read with its title and every line it shows', async () => {
+  await open();
+  expect(screen.getByTestId('positions.card.0').props.accessibilityLabel).toBe(
+    'Elektrik Bakım Mühendisi, Quelba Enerji Üretim A.Ş. / İzmir Aliağa Santrali, İzmir/Türkiye, 24-11-2026, Bakım ve Onarım',
+  );
+  expect(screen.getByTestId('positions.card.4').props.accessibilityLabel).toMatch(
+    /^Stajyer \(Yaz Dönemi\), - \/ -, /,
+  );
 });
 
 test('a branch narrows the grid to its positions, labelled by their own names; the placeholder reloads all', async () => {

@@ -177,13 +177,13 @@ function PositionCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={textOr(row.PozisyonAdi, 'Pozisyon')}
+      accessibilityLabel={[textOr(row.PozisyonAdi, 'Pozisyon'), ...lines.map(([, text]) => text)].join(', ')}
       testID={`positions.card.${index}`}
       onPress={() => showAcikPozisyonDetayDialog(textOr(row.IlanDetay, ''), row.Link)}
       style={({ pressed }) => [styles.card, style, pressed && styles.pressed]}
     >
       <View style={styles.cardHeader}>
-        <Text style={styles.cardTitle} numberOfLines={3}>
+        <Text style={styles.cardTitle} numberOfLines={3} testID={`positions.card.${index}.title`}>
           {textOr(row.PozisyonAdi, '')}
         </Text>
       </View>
