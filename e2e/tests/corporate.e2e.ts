@@ -71,6 +71,10 @@ test('the social-media tab lists the accounts; a card opens its account', async 
   await page.waitForFunction(() => document.querySelectorAll('[data-testid$=".icon"] img').length >= 4);
   assert.match(server.requestsTo('/social/instagram.png')[0]?.headers.authorization ?? '', /^Bearer /);
   await shots('social');
+  // Each button says which account it opens.
+  for (const name of ['LinkedIn', 'Instagram', 'YouTube', 'X']) {
+    await page.getByRole('link', { name: `${name} hesabını aç`, exact: true }).waitFor();
+  }
 
   // In the server's order ("Sira"): LinkedIn first.
   assert.equal(await openedAddress('social.card.0.open'), 'https://www.linkedin.com/company/quelba-grubu');
@@ -106,6 +110,10 @@ test('"Açık Pozisyonlar": the grid, the branch filter and a posting', async ()
   assert.equal(await page.getByTestId('positions.card.0.date').innerText(), '24-11-2026');
   // A position posted for the whole group names no company or branch.
   assert.equal(await page.getByTestId('positions.card.4.company').innerText(), '- / -');
+  // A card is read with what it shows, not only its title.
+  await page
+    .getByRole('button', { name: /^Elektrik Bakım Mühendisi, .+İzmir Aliağa Santrali, .+, 24-11-2026, / })
+    .waitFor();
   await shots('positions');
 
   await page.getByTestId('positions.filter.icon').click();
