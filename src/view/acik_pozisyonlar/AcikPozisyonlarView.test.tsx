@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { openInAppBrowser } from '@/platform/browser';
 
+import { ariaGiven } from '../../../test/ariaGiven';
 import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
 import { renderScreen } from '../../../test/renderScreen';
 import { AcikPozisyonlarView } from './AcikPozisyonlarView';
@@ -96,6 +97,16 @@ test('the answer of an earlier choice is dropped: the grid shows the branch chos
   expect(screen.getByTestId('positions.filter.dropdown.text').props.children).toBe(
     'Quelba Gıda Sanayi Ltd. Şti. / Bursa Fabrika',
   );
+});
+
+test('the filter button tells whether the branch list is shown, also in the preview', async () => {
+  await open();
+  const icon = () => screen.getByTestId('positions.filter.icon');
+  expect(ariaGiven(icon(), 'aria-expanded')).toBe(false);
+  fireEvent.press(icon());
+  expect(ariaGiven(icon(), 'aria-expanded')).toBe(true);
+  expect(icon()).toBeExpanded();
+  expect(screen.getByTestId('positions.filter.dropdown')).toBeTruthy();
 });
 
 test('no branches: the filter ignores taps; it works again once a reload brings branches', async () => {

@@ -111,7 +111,7 @@ export function AcikPozisyonlarView() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Şube filtresi"
-          accessibilityState={{ disabled: noBranches, expanded: filterOpen }}
+          aria-expanded={filterOpen}
           disabled={noBranches}
           onPress={() => setFilterOpen((open) => !open)}
           testID="positions.filter.icon"
@@ -283,7 +283,15 @@ const styles = StyleSheet.create({
   lineText: { flex: 1, fontSize: 11, color: colors.darkSlate },
   pressed: { opacity: 0.75 },
   dialog: { padding: 20, alignItems: 'stretch' },
-  close: { alignSelf: 'flex-end', padding: 4 },
+  // The cross is drawn at a share of the width, under 24 on a narrow phone; its box never is.
+  close: {
+    alignSelf: 'flex-end',
+    padding: 4,
+    minWidth: 24,
+    minHeight: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   greeting: { fontSize: 15, color: colors.black, marginTop: 4 },
   link: {
     alignSelf: 'center',

@@ -9,6 +9,7 @@ import { NotifyCubitProvider } from '@/view/bildirimler/NotifyCubitProvider';
 import { KurumsalKimlikView } from '@/view/kurumsal_kimlik/KurumsalKimlikView';
 import { closeAllDialogs, DialogHost } from '@/view/shared/widget/dialogs/DialogHost';
 
+import { ariaGiven } from '../../../test/ariaGiven';
 import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
 import { SirketLogolariView } from './SirketLogolariView';
 
@@ -168,6 +169,22 @@ test('a second tap while a download runs is ignored', async () => {
     `${fake.server.url}/k/form.docx`,
     `${fake.server.url}/k/ikinci.docx`,
   ]);
+});
+
+test('while a download runs every download button is shown as unavailable, also in the preview', async () => {
+  answerDocuments([ROW, ROW]);
+  let finish = () => {};
+  deliver.mockImplementationOnce(
+    () => new Promise((done) => (finish = () => done({ kind: 'saved', location: 'blob:bir' }))),
+  );
+  await openCategory(6);
+  const buttons = () => screen.getAllByTestId(/^documents\.item\.\d+\.download$/);
+  expect(buttons().map((button) => ariaGiven(button, 'aria-disabled'))).toEqual([false, false]);
+  await act(async () => fireEvent.press(buttons()[0]));
+  expect(buttons().map((button) => ariaGiven(button, 'aria-disabled'))).toEqual([true, true]);
+  expect(buttons()[1]).toBeDisabled();
+  await act(async () => finish());
+  await waitFor(() => expect(buttons()[1]).toBeEnabled());
 });
 
 test.each([

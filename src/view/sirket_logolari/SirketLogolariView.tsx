@@ -264,7 +264,7 @@ function DocumentItem({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${name} indir`}
-        accessibilityState={{ disabled: !canDownload }}
+        aria-disabled={!canDownload}
         testID={`documents.item.${index}.download`}
         onPress={() => {
           if (canDownload) onDownload(index);

@@ -2,13 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, Text } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { openSystemLink } from '@/platform/linking';
 import { showToast } from '@/platform/toast';
 import { rootNavigation } from '@/view/shared/navigation/navigation';
 import { closeAllDialogs, DialogHost } from '@/view/shared/widget/dialogs/DialogHost';
 
+import { ariaGiven } from '../../../test/ariaGiven';
 import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
 import { TelefonRehberiView } from './TelefonRehberiView';
 
@@ -107,12 +107,7 @@ test('the branches in the server order, closed; opening one shows its staff in t
 test('a panel tells whether it is open through the ARIA state the preview also shows', async () => {
   await openDirectory();
   const toggle = () => screen.getByTestId('directory.branch.0.toggle');
-  // The phones read the state the host view gets; the preview only what the Pressable is given.
-  const given = () => {
-    let node: ReactTestInstance | null = toggle();
-    while (node && !('aria-expanded' in node.props)) node = node.parent;
-    return node?.props['aria-expanded'];
-  };
+  const given = () => ariaGiven(toggle(), 'aria-expanded');
   expect(given()).toBe(false);
   expect(toggle()).not.toBeExpanded();
   fireEvent.press(toggle());
