@@ -7,6 +7,7 @@ import { signInToFrame } from '../flows';
 // One staff member walks the corporate pages: the tests share the page and run in order.
 let preview: Preview;
 const outside: string[] = [];
+const SOCIAL = '/api/v1/CMS/Sm/GetWithFilterNews';
 
 /** Taps `testID` and waits for the new tab it opens; answers the address the tab asked for. */
 async function openedAddress(testID: string): Promise<string> {
@@ -57,20 +58,29 @@ async function back(): Promise<void> {
 }
 
 test('sign in and reach the frame', async () => {
-  const { page, site } = preview;
+  const { page, site, server } = preview;
+  // Left unawaited when the call came first: its later end must not count as a failure.
+  const answered = page.waitForResponse((response) => response.url().endsWith(SOCIAL)).catch(() => null);
   await signInToFrame(page, site.url);
+  // The dashboard asks for the same list on its own: the social-media page's call is counted apart.
+  if (server.requestsTo(SOCIAL).length === 0) await answered;
 });
 
 test('the social-media tab lists the accounts; a card opens its account', async () => {
   const { page, server } = preview;
+  const before = server.requestsTo(SOCIAL).length;
   await page.getByTestId('frame.tab.3').click();
   await page.getByTestId('social.card.3').waitFor();
-  assert.equal(server.requestsTo('/api/v1/CMS/Sm/GetWithFilterNews').length, 1);
+  assert.equal(server.requestsTo(SOCIAL).length, before + 1);
   // Each picture comes from the server with the session's token.
   await page.getByTestId('social.card.3.icon').waitFor();
   await page.waitForFunction(() => document.querySelectorAll('[data-testid$=".icon"] img').length >= 4);
   assert.match(server.requestsTo('/social/instagram.png')[0]?.headers.authorization ?? '', /^Bearer /);
   await shots('social');
+  // Each button says which account it opens.
+  for (const name of ['LinkedIn', 'Instagram', 'YouTube', 'X']) {
+    await page.getByRole('link', { name: `${name} hesabını aç`, exact: true }).waitFor();
+  }
 
   // In the server's order ("Sira"): LinkedIn first.
   assert.equal(await openedAddress('social.card.0.open'), 'https://www.linkedin.com/company/quelba-grubu');
@@ -106,9 +116,14 @@ test('"Açık Pozisyonlar": the grid, the branch filter and a posting', async ()
   assert.equal(await page.getByTestId('positions.card.0.date').innerText(), '24-11-2026');
   // A position posted for the whole group names no company or branch.
   assert.equal(await page.getByTestId('positions.card.4.company').innerText(), '- / -');
+  // A card is read with what it shows, not only its title.
+  await page
+    .getByRole('button', { name: /^Elektrik Bakım Mühendisi, .+İzmir Aliağa Santrali, .+, 24-11-2026, / })
+    .waitFor();
   await shots('positions');
 
   await page.getByTestId('positions.filter.icon').click();
+  assert.equal(await page.getByTestId('positions.filter.icon').getAttribute('aria-expanded'), 'true');
   await page.getByTestId('positions.filter.dropdown').click();
   await page.getByRole('menuitem', { name: 'Quelba Gıda Sanayi Ltd. Şti. / Bursa Fabrika' }).click();
   await page.getByTestId('positions.card.0').waitFor();
@@ -126,6 +141,17 @@ test('"Açık Pozisyonlar": the grid, the branch filter and a posting', async ()
   await page.getByText('Değerli Çalışma Arkadaşlarımız,').waitFor();
   await page.getByText('ISO 22000 ve HACCP bilgisi').waitFor();
   await shots('positions-posting');
+  // The cross is drawn at a share of the window's width: measured once redrawn at each size.
+  const usual = page.viewportSize();
+  for (const size of [{ width: 360, height: 640 }, usual ?? { width: 390, height: 844 }]) {
+    await page.setViewportSize(size);
+    await page.waitForFunction((width) => {
+      const cross = document.querySelector('[data-testid="positions.dialog.close"] > div');
+      return Math.abs((cross?.getBoundingClientRect().width ?? 0) - width * 0.04) < 0.5;
+    }, size.width);
+    const close = await page.getByRole('button', { name: 'Kapat' }).boundingBox();
+    assert.ok(close && close.width >= 24 && close.height >= 24, `the cross: ${JSON.stringify(close)}`);
+  }
   await page.getByTestId('positions.dialog.close').click();
   await page.getByTestId('positions.dialog').waitFor({ state: 'detached' });
   await back();

@@ -21,7 +21,20 @@ test('a Covid-19 notification opens the notices; one is read in full; a report i
   await page.getByText('Maske ve hijyen kuralları').first().click();
   await page.getByText('Covid-19 Bilmeniz Gerekenler').waitFor();
   await page.getByText('Fabrika girişinde ateş ölçümü').waitFor();
+  // The excerpts are drawn by a view that loads with the screen: the picture waits for them.
+  await page.getByText('Vardiya girişlerinde', { exact: false }).filter({ visible: true }).waitFor();
   await preview.shot('covid-notices');
+
+  // The delete button is a control of its own beside each card, not hidden inside the card's button.
+  const first = page.getByRole('button', {
+    name: /^Fabrika girişinde ateş ölçümü, Vardiya girişlerinde .+, 01\/12\/2026 07:30:00$/,
+  });
+  await first.waitFor();
+  assert.equal(await first.getByRole('button').count(), 0);
+  await page.getByRole('button', { name: 'Sil', exact: true }).first().click();
+  await page.getByText('Silmek istediğinize emin misiniz ?').waitFor();
+  await page.getByText('Hayır', { exact: true }).click();
+  await page.getByText('Silme işlemi iptal edildi.').waitFor();
 
   await page.getByTestId('covid.card.0').click();
   await page.getByTestId('covidDetail.panel').waitFor();

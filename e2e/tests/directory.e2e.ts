@@ -37,9 +37,33 @@ test('sign in and open the directory', async () => {
 
   await page.getByTestId('frame.tab.1').click();
   await page.getByText('İstanbul Merkez').waitFor();
-  await page.getByTestId('directory.branch.0.toggle').click();
+  const toggle = page.getByTestId('directory.branch.0.toggle');
+  assert.equal(await toggle.getAttribute('aria-expanded'), 'false');
+  await toggle.click();
   await page.getByText('Ayşe Yıldırım').first().waitFor();
+  // The screen reader hears the open state, not only the arrow's turn.
+  await page.getByRole('button', { name: 'İstanbul Merkez kapat', expanded: true }).waitFor();
+  await page
+    .getByRole('button', {
+      name: "Ayşe Yıldırım O'Neil, İnsan Kaynakları Uzmanı, ayse.yildirim@quelba.com.tr, 1204 / 0 ( 532 ) 123 45 67",
+    })
+    .waitFor();
   await shots('directory');
+});
+
+test('every branch number, dialled or not, is a target of at least 24 x 24', async () => {
+  const { page } = preview;
+  for (const size of [SMALL, LARGE]) {
+    await page.setViewportSize(size);
+    for (const branch of [0, 3]) {
+      const link = page.getByTestId(`directory.branch.${branch}.phone`);
+      const box = await link.boundingBox();
+      assert.ok(box, `branch ${branch} has its number`);
+      assert.ok(box.width >= 24 && box.height >= 24, `branch ${branch}: ${box.width} x ${box.height}`);
+    }
+  }
+  await page.setViewportSize(PHONE);
+  await page.getByRole('link', { name: 'İstanbul Merkez ara: 0 ( 212 ) 345 67 00' }).waitFor();
 });
 
 test('a Turkish name typed in capitals finds the person, whose contact card opens', async () => {
@@ -98,7 +122,7 @@ test('the identity menu and a document downloaded from its category', async () =
   const from = server.requests.length;
   const [download] = await Promise.all([
     page.waitForEvent('download'),
-    page.getByTestId('documents.item.0.download').click(),
+    page.getByRole('button', { name: 'Yıllık izin talep formu indir' }).click(),
   ]);
   assert.match(download.suggestedFilename(), /^form-izin-talebi_\d+\.pdf$/);
   const fetched = server.requests.slice(from).find((r) => r.path === '/corporate/form-izin-talebi.pdf');

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { openInAppBrowser } from '@/platform/browser';
 
+import { ariaGiven } from '../../../test/ariaGiven';
 import { textContrast } from '../../../test/contrast';
 import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
 import { renderScreen } from '../../../test/renderScreen';
@@ -23,7 +24,7 @@ beforeEach(() => {
 });
 
 const titles = () =>
-  screen.queryAllByTestId(/^positions\.card\.\d+$/).map((card) => card.props.accessibilityLabel as string);
+  screen.queryAllByTestId(/^positions\.card\.\d+\.title$/).map((title) => title.props.children as string);
 const filterDisabled = () => screen.getByTestId('positions.filter.icon').props.accessibilityState.disabled;
 
 async function open() {
@@ -53,6 +54,16 @@ test('every active position as a card with its company and branch, place, date a
   expect(screen.getByTestId('positions.card.0.date').props.children).toBe('24-11-2026');
   expect(screen.getByTestId('positions.card.0.duty').props.children).toBe('Bakım ve Onarım');
   expect(screen.getByTestId('positions.card.4.company').props.children).toBe('- / -');
+});
+
+test('a card is read with its title and every line it shows', async () => {
+  await open();
+  expect(screen.getByTestId('positions.card.0').props.accessibilityLabel).toBe(
+    'Elektrik Bakım Mühendisi, Quelba Enerji Üretim A.Ş. / İzmir Aliağa Santrali, İzmir/Türkiye, 24-11-2026, Bakım ve Onarım',
+  );
+  expect(screen.getByTestId('positions.card.4').props.accessibilityLabel).toMatch(
+    /^Stajyer \(Yaz Dönemi\), - \/ -, /,
+  );
 });
 
 test('a branch narrows the grid to its positions, labelled by their own names; the placeholder reloads all', async () => {
@@ -87,6 +98,16 @@ test('the answer of an earlier choice is dropped: the grid shows the branch chos
   expect(screen.getByTestId('positions.filter.dropdown.text').props.children).toBe(
     'Quelba Gıda Sanayi Ltd. Şti. / Bursa Fabrika',
   );
+});
+
+test('the filter button tells whether the branch list is shown, also in the preview', async () => {
+  await open();
+  const icon = () => screen.getByTestId('positions.filter.icon');
+  expect(ariaGiven(icon(), 'aria-expanded')).toBe(false);
+  fireEvent.press(icon());
+  expect(ariaGiven(icon(), 'aria-expanded')).toBe(true);
+  expect(icon()).toBeExpanded();
+  expect(screen.getByTestId('positions.filter.dropdown')).toBeTruthy();
 });
 
 test('no branches: the filter ignores taps; it works again once a reload brings branches', async () => {

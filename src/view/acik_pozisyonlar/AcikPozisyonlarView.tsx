@@ -111,7 +111,7 @@ export function AcikPozisyonlarView() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Şube filtresi"
-          accessibilityState={{ disabled: noBranches, expanded: filterOpen }}
+          aria-expanded={filterOpen}
           disabled={noBranches}
           onPress={() => setFilterOpen((open) => !open)}
           testID="positions.filter.icon"
@@ -177,13 +177,13 @@ function PositionCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={textOr(row.PozisyonAdi, 'Pozisyon')}
+      accessibilityLabel={[textOr(row.PozisyonAdi, 'Pozisyon'), ...lines.map(([, text]) => text)].join(', ')}
       testID={`positions.card.${index}`}
       onPress={() => showAcikPozisyonDetayDialog(textOr(row.IlanDetay, ''), row.Link)}
       style={({ pressed }) => [styles.card, style, pressed && styles.pressed]}
     >
       <View style={styles.cardHeader}>
-        <Text style={styles.cardTitle} numberOfLines={3}>
+        <Text style={styles.cardTitle} numberOfLines={3} testID={`positions.card.${index}.title`}>
           {textOr(row.PozisyonAdi, '')}
         </Text>
       </View>
@@ -281,7 +281,15 @@ const styles = StyleSheet.create({
   lineText: { flex: 1, fontSize: 11, color: colors.darkSlate },
   pressed: { opacity: 0.75 },
   dialog: { padding: 20, alignItems: 'stretch' },
-  close: { alignSelf: 'flex-end', padding: 4 },
+  // The cross is drawn at a share of the width, under 24 on a narrow phone; its box never is.
+  close: {
+    alignSelf: 'flex-end',
+    padding: 4,
+    minWidth: 24,
+    minHeight: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   greeting: { fontSize: 15, color: colors.black, marginTop: 4 },
   link: {
     alignSelf: 'center',

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { textContrast } from '../../../test/contrast';
 import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
@@ -52,6 +52,30 @@ test("a card's date reads on the white card", async () => {
   await open();
   const [date] = screen.getAllByText(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/);
   expect(textContrast(date)).toBeGreaterThanOrEqual(4.5);
+});
+
+test('a card is read with its title, excerpt and date; one without a title with the rest', async () => {
+  await open();
+  const labels = screen.getAllByTestId(/^covid\.card\.\d+$/).map((card) => card.props.accessibilityLabel);
+  expect(labels[2]).toMatch(
+    /^Belirti gösteren çalışanlarımızın dikkatine: .+, Ateş, öksürük, tat ve koku kaybı gibi belirtilerden herhangi birini yaşıyorsanız .+\.\.\., 28\/10\/2026 09:15:00$/,
+  );
+  expect(labels[3]).toBe('Servis araçlarında maske kullanımı zorunludur., 02/03/2026 08:00:00');
+});
+
+test('the delete button is a control of its own beside the card, and the card offers "Sil" as an action', async () => {
+  await open();
+  const card = screen.getByTestId('covid.card.0');
+  // A button inside the card's button is out of a screen reader's reach.
+  expect(within(card).queryByTestId('covid.card.0.delete')).toBeNull();
+  expect(screen.getAllByRole('button', { name: 'Sil' })).toHaveLength(4);
+
+  expect(card.props.accessibilityActions).toEqual([{ name: 'delete', label: 'Sil' }]);
+  await act(async () => fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'delete' } }));
+  expect(await screen.findByText('Silmek istediğinize emin misiniz ?')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByText('Evet')));
+  await waitFor(() => expect(fake.server.requestsTo(DELETE)).toHaveLength(1));
+  expect(fake.server.requestsTo(DELETE)[0].query).toBe('Id=61&TipId=4');
 });
 
 test('"Evet" hides the notice and reloads the list', async () => {

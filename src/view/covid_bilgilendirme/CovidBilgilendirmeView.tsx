@@ -18,13 +18,18 @@ import { questionDialog } from '@/view/shared/widget/dialogs/questionDialog';
 import { HtmlView } from '@/view/shared/widget/HtmlView';
 import { InnerScreen } from '@/view/shared/widget/InnerScreen';
 
-import { excerptOf } from './excerpt';
+import { excerptOf, spokenText } from './excerpt';
 import { noticeDate } from './noticeDate';
 
 const colors = ColorConstant.instance;
 const icons = IconConstants.instance;
 
 export const DELETE_FAILED = 'Silme işlemi başarısız oldu.';
+
+const CARD_PADDING = 10;
+const ICON = 22;
+// The delete target is drawn 22 wide but reaches 24 in the preview, where hit slop does nothing.
+const TARGET_EDGE = (24 - ICON) / 2;
 
 const textOrBlank = (value: unknown) => (typeof value === 'string' ? value : ' ');
 
@@ -115,6 +120,8 @@ export function CovidBilgilendirmeView() {
   );
 }
 
+const DELETE_ACTION = [{ name: 'delete', label: 'Sil' }];
+
 function NoticeCard({
   notice,
   index,
@@ -128,46 +135,61 @@ function NoticeCard({
 }) {
   const size = useContextExtension();
   const title = textOrBlank(notice.Baslik);
+  const excerpt = excerptOf(textOrBlank(notice.Icerik));
+  const date = noticeDate(notice.BaslangicTarihi);
+  const label = [title, spokenText(excerpt), date]
+    .map((part) => part.trim())
+    .filter(Boolean)
+    .join(', ');
+  // The delete icon lies over the card, not inside it: a screen reader reaches a button in a
+  // button on no platform, and the phones also offer it as the card's own action.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onOpen}
-      testID={`covid.card.${index}`}
-      style={({ pressed }) => [
-        styles.card,
-        { minHeight: size.dynamicMultiHeight(0.2) },
-        pressed && styles.pressed,
-      ]}
-    >
-      <Image source={icons.covidicon} style={styles.cardIcon} resizeMode="contain" />
-      <View style={styles.divider} />
-      <View style={styles.cardBody}>
-        <View style={styles.titleRow}>
-          <Text style={styles.title} numberOfLines={1} testID={`covid.card.${index}.title`}>
-            {title}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Sil"
-            hitSlop={8}
-            onPress={onDelete}
-            testID={`covid.card.${index}.delete`}
-            style={({ pressed }) => pressed && styles.pressed}
-          >
-            <MaterialIcons name="delete" size={22} color={colors.red} />
-          </Pressable>
+    <View style={styles.cardSlot}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityActions={DELETE_ACTION}
+        onAccessibilityAction={(event) => {
+          if (event.nativeEvent.actionName === 'delete') onDelete();
+        }}
+        onPress={onOpen}
+        testID={`covid.card.${index}`}
+        style={({ pressed }) => [
+          styles.card,
+          { minHeight: size.dynamicMultiHeight(0.2) },
+          pressed && styles.pressed,
+        ]}
+      >
+        <Image source={icons.covidicon} style={styles.cardIcon} resizeMode="contain" />
+        <View style={styles.divider} />
+        <View style={styles.cardBody}>
+          <View style={styles.titleRow}>
+            <Text style={styles.title} numberOfLines={1} testID={`covid.card.${index}.title`}>
+              {title}
+            </Text>
+            <View style={styles.deleteRoom} />
+          </View>
+          <View style={styles.excerpt} testID={`covid.card.${index}.excerpt`}>
+            <HtmlView
+              contentWidth={size.dynamicMultiWidth(0.7)}
+              html={excerpt}
+              baseStyle={styles.excerptText}
+            />
+          </View>
+          <Text style={styles.date}>{date}</Text>
         </View>
-        <View style={styles.excerpt} testID={`covid.card.${index}.excerpt`}>
-          <HtmlView
-            contentWidth={size.dynamicMultiWidth(0.7)}
-            html={excerptOf(textOrBlank(notice.Icerik))}
-            baseStyle={styles.excerptText}
-          />
-        </View>
-        <Text style={styles.date}>{noticeDate(notice.BaslangicTarihi)}</Text>
-      </View>
-    </Pressable>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Sil"
+        hitSlop={10}
+        onPress={onDelete}
+        testID={`covid.card.${index}.delete`}
+        style={({ pressed }) => [styles.delete, pressed && styles.pressed]}
+      >
+        <MaterialIcons name="delete" size={ICON} color={colors.red} />
+      </Pressable>
+    </View>
   );
 }
 
@@ -191,13 +213,20 @@ const styles = StyleSheet.create({
     alignItems: 'stretch',
     backgroundColor: colors.white,
     borderRadius: 10,
-    padding: 10,
-    marginBottom: 12,
+    padding: CARD_PADDING,
   },
+  cardSlot: { marginBottom: 12 },
   cardIcon: { width: 36, height: 36, alignSelf: 'center' },
   divider: { width: 1, backgroundColor: colors.lightGrey, marginHorizontal: 10 },
   cardBody: { flex: 1, justifyContent: 'space-between' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
+  deleteRoom: { width: ICON, height: ICON },
+  delete: {
+    position: 'absolute',
+    top: CARD_PADDING - TARGET_EDGE,
+    right: CARD_PADDING - TARGET_EDGE,
+    padding: TARGET_EDGE,
+  },
   title: { flex: 1, fontSize: 15, fontWeight: '600', color: colors.primary },
   excerpt: { flex: 1, overflow: 'hidden' },
   excerptText: { fontSize: 12, color: colors.darkSlate },

@@ -1,4 +1,4 @@
-import { excerptOf } from './excerpt';
+import { excerptOf, spokenText } from './excerpt';
 
 const text = (n: number) => 'a'.repeat(n);
 
@@ -12,4 +12,16 @@ test.each([
   ['a whole reference is kept', `${text(194)}&amp;bb more`, `${text(194)}&amp;b...`],
 ])('%s', (_case, body, excerpt) => {
   expect(excerptOf(body)).toBe(excerpt);
+});
+
+test.each([
+  ['tags become breaks between words', '<p>Maske<br/>takınız.</p><p>Mesafe</p>', 'Maske takınız. Mesafe'],
+  [
+    'named and numbered references are read',
+    'Ateş &gt; 38 &amp; &#246;ks&#xFC;r&uuml;k&nbsp;var &bogus;',
+    'Ateş > 38 & öksürük var &bogus;',
+  ],
+  ['a tag cut off by the excerpt is dropped', 'Bilgi için <a href="x', 'Bilgi için'],
+])('spoken text: %s', (_case, html, spoken) => {
+  expect(spokenText(html)).toBe(spoken);
 });

@@ -9,6 +9,7 @@ import { NotifyCubitProvider } from '@/view/bildirimler/NotifyCubitProvider';
 import { KurumsalKimlikView } from '@/view/kurumsal_kimlik/KurumsalKimlikView';
 import { closeAllDialogs, DialogHost } from '@/view/shared/widget/dialogs/DialogHost';
 
+import { ariaGiven } from '../../../test/ariaGiven';
 import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
 import { SirketLogolariView } from './SirketLogolariView';
 
@@ -123,6 +124,26 @@ test('the sample documents: rows in server order, a row without a cover asks for
   expect(screen.queryByTestId('documents.item.2.preview')).toBeNull();
 });
 
+test('each download button and picture is named after its document, a nameless one by its place', async () => {
+  answerDocuments([
+    { ...ROW, Adi: 'Yıllık izin talep formu' },
+    { ...ROW, Adi: null },
+    { ...ROW, Adi: 'Masraf beyan formu', KurumsalForm: 'k/masraf.docx' },
+  ]);
+  await openCategory(6);
+  const buttons = screen.getAllByTestId(/^documents\.item\.\d+\.download$/);
+  expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual([
+    'Yıllık izin talep formu indir',
+    'Belge 2 indir',
+    'Masraf beyan formu indir',
+  ]);
+  expect(screen.getByTestId('documents.item.0.preview').props.accessibilityLabel).toBe(
+    'Yıllık izin talep formu',
+  );
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Masraf beyan formu indir' })));
+  expect(deliver.mock.calls[0][0].url).toBe(`${fake.server.url}/k/masraf.docx`);
+});
+
 test('a row without a file: "Dosya yüklenmemiş." and no download', async () => {
   answerDocuments([{ ...ROW, AntetliKagitlar: null }]);
   await openCategory(2);
@@ -148,6 +169,22 @@ test('a second tap while a download runs is ignored', async () => {
     `${fake.server.url}/k/form.docx`,
     `${fake.server.url}/k/ikinci.docx`,
   ]);
+});
+
+test('while a download runs every download button is shown as unavailable, also in the preview', async () => {
+  answerDocuments([ROW, ROW]);
+  let finish = () => {};
+  deliver.mockImplementationOnce(
+    () => new Promise((done) => (finish = () => done({ kind: 'saved', location: 'blob:bir' }))),
+  );
+  await openCategory(6);
+  const buttons = () => screen.getAllByTestId(/^documents\.item\.\d+\.download$/);
+  expect(buttons().map((button) => ariaGiven(button, 'aria-disabled'))).toEqual([false, false]);
+  await act(async () => fireEvent.press(buttons()[0]));
+  expect(buttons().map((button) => ariaGiven(button, 'aria-disabled'))).toEqual([true, true]);
+  expect(buttons()[1]).toBeDisabled();
+  await act(async () => finish());
+  await waitFor(() => expect(buttons()[1]).toBeEnabled());
 });
 
 test.each([

@@ -20,7 +20,7 @@ import { TopPartWidget } from '@/view/shared/widget/TopPartWidget';
 
 import { BusinessCards, CARD_FAILED, type CardShare } from './BusinessCards';
 import { CARD_MIME_TYPE, cardFileName } from './cardFile';
-import { BUSINESS_CARD, categoryOf, pathOf } from './categories';
+import { BUSINESS_CARD, categoryOf, nameOf, pathOf } from './categories';
 import { sanitizeSvg } from './sanitizeSvg';
 
 const colors = ColorConstant.instance;
@@ -29,7 +29,7 @@ export { CARD_FAILED };
 /** The share sheet gets the card captured this long after the tap (a first capture comes at once). */
 export const SHARE_DELAY_MS = 2000;
 
-type Documents = { previewPaths: (string | null)[]; filePaths: (string | null)[] };
+type Documents = { previewPaths: (string | null)[]; filePaths: (string | null)[]; names: string[] };
 type Cards = Record<CardLanguage, string | null>;
 
 /** A card answer is drawn only when it is an SVG document. */
@@ -51,7 +51,7 @@ export function SirketLogolariView() {
   const mounted = useRef(true);
   const [title, setTitle] = useState('');
   const [isLoaded, setLoaded] = useState(false);
-  const [documents, setDocuments] = useState<Documents>({ previewPaths: [], filePaths: [] });
+  const [documents, setDocuments] = useState<Documents>({ previewPaths: [], filePaths: [], names: [] });
   const [cards, setCards] = useState<Cards>({ tr: null, en: null });
   const [canShare, setCanShare] = useState<Record<CardLanguage, boolean>>({ tr: true, en: true });
   // A card that did not come, or could not be drawn, waits for nothing and cannot be shared.
@@ -60,23 +60,26 @@ export function SirketLogolariView() {
     setFailed((current) => ({ ...current, [language]: true }));
   }, []);
 
-  const loadCard = useCallback(async (language: CardLanguage) => {
-    let svg: string | null = null;
-    try {
-      svg = cardOf(await getKartvizit(language));
-    } catch (error) {
-      debugLog(`card ${language} failed: ${errorName(error)}`);
-    }
-    if (!mounted.current) return;
-    if (svg === null) {
-      showToast(CARD_FAILED, 'long');
-      cardFailed(language);
-    } else {
-      setTitle('Dijital Kartvizit');
-      setCards((current) => ({ ...current, [language]: svg }));
-    }
-    setLoaded(true);
-  }, [cardFailed]);
+  const loadCard = useCallback(
+    async (language: CardLanguage) => {
+      let svg: string | null = null;
+      try {
+        svg = cardOf(await getKartvizit(language));
+      } catch (error) {
+        debugLog(`card ${language} failed: ${errorName(error)}`);
+      }
+      if (!mounted.current) return;
+      if (svg === null) {
+        showToast(CARD_FAILED, 'long');
+        cardFailed(language);
+      } else {
+        setTitle('Dijital Kartvizit');
+        setCards((current) => ({ ...current, [language]: svg }));
+      }
+      setLoaded(true);
+    },
+    [cardFailed],
+  );
 
   const setvalue = useCallback(async () => {
     try {
@@ -106,6 +109,7 @@ export function SirketLogolariView() {
     setDocuments({
       previewPaths: members ? list.map((row) => pathOf(row, members.preview)) : [],
       filePaths: members ? list.map((row) => pathOf(row, members.file)) : [],
+      names: list.map(nameOf),
     });
     setLoaded(true);
   }, [kimlik, kurKimId, loadCard, profil]);
@@ -193,7 +197,6 @@ function DocumentGrid({
   canDownload: boolean;
   onDownload(index: number): void;
 }) {
-  const size = useContextExtension();
   const empty = documents.filePaths.length === 0;
   const columns = empty ? 1 : 2;
   return (
@@ -211,43 +214,66 @@ function DocumentGrid({
             {NO_DATA}
           </Text>
         ) : (
-          <View
-            style={[
-              styles.item,
-              !logos && styles.whiteBox,
-              { width: size.dynamicMultiWidth(0.45), height: size.dynamicMultiWidth(0.45) },
-            ]}
-            testID={`documents.item.${index}`}
-          >
-            {documents.previewPaths[index] !== null ? (
-              <ServerImage
-                path={documents.previewPaths[index]!}
-                contentFit={logos ? 'contain' : 'cover'}
-                style={StyleSheet.absoluteFill}
-                accessibilityLabel={`Belge ${index + 1}`}
-                testID={`documents.item.${index}.preview`}
-              />
-            ) : null}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Belge ${index + 1} indir`}
-              accessibilityState={{ disabled: !canDownload }}
-              testID={`documents.item.${index}.download`}
-              onPress={() => {
-                if (canDownload) onDownload(index);
-              }}
-              style={({ pressed }) => [styles.download, (pressed || !canDownload) && styles.pressed]}
-            >
-              <Image
-                source={IconConstants.instance.download}
-                style={styles.downloadIcon}
-                resizeMode="contain"
-              />
-            </Pressable>
-          </View>
+          <DocumentItem
+            index={index}
+            documents={documents}
+            logos={logos}
+            canDownload={canDownload}
+            onDownload={onDownload}
+          />
         )
       }
     />
+  );
+}
+
+function DocumentItem({
+  index,
+  documents,
+  logos,
+  canDownload,
+  onDownload,
+}: {
+  index: number;
+  documents: Documents;
+  logos: boolean;
+  canDownload: boolean;
+  onDownload(index: number): void;
+}) {
+  const size = useContextExtension();
+  // A row without a name is still told apart by its place.
+  const name = documents.names[index] || `Belge ${index + 1}`;
+  return (
+    <View
+      style={[
+        styles.item,
+        !logos && styles.whiteBox,
+        { width: size.dynamicMultiWidth(0.45), height: size.dynamicMultiWidth(0.45) },
+      ]}
+      testID={`documents.item.${index}`}
+    >
+      {documents.previewPaths[index] !== null ? (
+        <ServerImage
+          path={documents.previewPaths[index]!}
+          contentFit={logos ? 'contain' : 'cover'}
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel={name}
+          testID={`documents.item.${index}.preview`}
+        />
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${name} indir`}
+        aria-disabled={!canDownload}
+        testID={`documents.item.${index}.download`}
+        onPress={() => {
+          if (canDownload) onDownload(index);
+        }}
+        style={({ pressed }) => [styles.download, (pressed || !canDownload) && styles.pressed]}
+      >
+        <Image source={IconConstants.instance.download} style={styles.downloadIcon} resizeMode="contain" />
+      </Pressable>
+    </View>
   );
 }
 

@@ -93,3 +93,8 @@ export function pathOf(row: IdentityDocumentRecord, member: DocumentMember): str
   const value: unknown = row[member];
   return typeof value === 'string' && value !== '' ? value : null;
 }
+
+/** The document's name as the server gives it, or "" when the row has none. */
+export function nameOf(row: IdentityDocumentRecord): string {
+  return typeof row.Adi === 'string' ? row.Adi.trim() : '';
+}

@@ -47,7 +47,12 @@ export function SosyalMedyaView(_props: FramePageProps) {
           keyExtractor={(entry, index) => String(entry.Id ?? `i${index}`)}
           contentContainerStyle={styles.list}
           renderItem={({ item, index }) => (
-            <SocialCard icon={textOf(item.Icon)} link={textOf(item.Link)} index={index} />
+            <SocialCard
+              icon={textOf(item.Icon)}
+              link={textOf(item.Link)}
+              name={textOf(item.Adi).trim()}
+              index={index}
+            />
           )}
           testID="social.list"
         />
@@ -58,7 +63,10 @@ export function SosyalMedyaView(_props: FramePageProps) {
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
-function SocialCard({ icon, link, index }: { icon: string; link: string; index: number }) {
+/** The button says which account it opens; a row without a name falls back to a plain text. */
+const openLabel = (name: string) => (name === '' ? 'Hesabı aç' : `${name} hesabını aç`);
+
+function SocialCard({ icon, link, name, index }: { icon: string; link: string; name: string; index: number }) {
   const size = useContextExtension();
   return (
     <View style={[styles.cardSlot, { width: size.dynamicMultiWidth(0.7) }]}>
@@ -75,7 +83,7 @@ function SocialCard({ icon, link, index }: { icon: string; link: string; index: 
         )}
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel="Hesabı aç"
+          accessibilityLabel={openLabel(name)}
           testID={`social.card.${index}.open`}
           onPress={() => void openBrowserTab(link)}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}

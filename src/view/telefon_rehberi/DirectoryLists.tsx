@@ -27,6 +27,10 @@ const colors = ColorConstant.instance;
 const LOGO: ImageSourcePropType = require('../../../assets/images/small_logo.png');
 export const NO_DATA = 'Veri Bulunamadı';
 const NONE = '-';
+// The smallest box a finger or pointer is sure to hit; the phones add the slop up to 44 high,
+// the preview ignores slop, so the box itself is never smaller.
+const MIN_TARGET = 24;
+const PHONE_SLOP = { top: 10, bottom: 10, left: 8, right: 0 };
 
 const dash = (value: unknown) =>
   value === null || value === undefined || value === '' ? NONE : String(value);
@@ -78,14 +82,15 @@ export function BranchItem({
           testID={`${id}.phone`}
           disabled={phone.dialled === NONE}
           onPress={() => openContactLink('tel:', phone.dialled)}
-          style={({ pressed }) => pressed && styles.pressed}
+          hitSlop={PHONE_SLOP}
+          style={({ pressed }) => [styles.phoneTarget, pressed && styles.pressed]}
         >
           <Text style={styles.branchPhone}>{phone.shown}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={branch.isExpanded ? `${branch.branchName} kapat` : `${branch.branchName} aç`}
-          accessibilityState={{ expanded: branch.isExpanded }}
+          aria-expanded={branch.isExpanded}
           testID={`${id}.toggle`}
           onPress={onToggle}
           hitSlop={6}
@@ -170,7 +175,7 @@ function PersonRow({
     <ScrollView horizontal showsHorizontalScrollIndicator={false} nestedScrollEnabled>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={texts.name}
+        accessibilityLabel={CELLS[order].map(([cell]) => texts[cell]).join(', ')}
         testID={testID}
         onPress={() => void showIletisimBilgileriDialog(person)}
         style={({ pressed }) => [styles.personRow, { width: rowWidth }, pressed && styles.pressedRow]}
@@ -240,6 +245,12 @@ const styles = StyleSheet.create({
   logo: { width: 22, height: 22 },
   verticalLine: { width: 1, alignSelf: 'stretch', backgroundColor: colors.lightGrey, marginHorizontal: 8 },
   branchName: { flex: 1, color: colors.primary, fontSize: 14, fontWeight: '600' },
+  phoneTarget: {
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
   branchPhone: { color: colors.darkSlate, fontSize: 12, marginLeft: 6 },
   toggle: { marginLeft: 4 },
   panelBody: { overflow: 'hidden' },

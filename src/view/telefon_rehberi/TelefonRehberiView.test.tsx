@@ -1,13 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Keyboard, Text } from 'react-native';
+import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { openSystemLink } from '@/platform/linking';
 import { showToast } from '@/platform/toast';
 import { rootNavigation } from '@/view/shared/navigation/navigation';
 import { closeAllDialogs, DialogHost } from '@/view/shared/widget/dialogs/DialogHost';
 
+import { ariaGiven } from '../../../test/ariaGiven';
 import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
 import { TelefonRehberiView } from './TelefonRehberiView';
 
@@ -101,6 +102,39 @@ test('the branches in the server order, closed; opening one shows its staff in t
   expect(screen.getByTestId('directory.branch.1.person.0.title')).toHaveTextContent('Kalite Sorumlusu');
   // No mobile number: "-" after the extension.
   expect(screen.getByTestId('directory.branch.1.person.0.numbers')).toHaveTextContent('2053  /  -');
+});
+
+test('a panel tells whether it is open through the ARIA state the preview also shows', async () => {
+  await openDirectory();
+  const toggle = () => screen.getByTestId('directory.branch.0.toggle');
+  const given = () => ariaGiven(toggle(), 'aria-expanded');
+  expect(given()).toBe(false);
+  expect(toggle()).not.toBeExpanded();
+  fireEvent.press(toggle());
+  expect(given()).toBe(true);
+  expect(toggle()).toBeExpanded();
+});
+
+test('a person row is read with every text it shows, in its own order', async () => {
+  await openDirectory();
+  fireEvent.press(screen.getByTestId('directory.branch.0.toggle'));
+  expect(screen.getByRole('button', { name: /^Hasan Işık,/ }).props.accessibilityLabel).toBe(
+    'Hasan Işık, Vardiya Mühendisi, hasan.isik@quelba.com.tr, 1204  /  0 ( 532 ) 123 45 67',
+  );
+  await searchFor('Irmak');
+  expect(screen.getByTestId('directory.result.0.person.0').props.accessibilityLabel).toBe(
+    'Irmak Demir, 2053  /  -, Kalite Sorumlusu, irmak.demir@quelbagida.com.tr',
+  );
+});
+
+test('the branch number is a 24-point target in the preview and reaches 44 high with its slop on the phones', async () => {
+  await openDirectory();
+  const phone = screen.getByTestId('directory.branch.0.phone');
+  const box = StyleSheet.flatten(phone.props.style);
+  expect(box.minWidth).toBeGreaterThanOrEqual(24);
+  expect(box.minHeight).toBeGreaterThanOrEqual(24);
+  const slop = phone.props.hitSlop ?? {};
+  expect(box.minHeight + (slop.top ?? 0) + (slop.bottom ?? 0)).toBeGreaterThanOrEqual(44);
 });
 
 test.each([
