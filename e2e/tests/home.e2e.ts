@@ -71,6 +71,18 @@ test('after sign-in the dashboard shows the sample data, loaded by its eight cal
   await preview.shot('home-personel');
 });
 
+// A page cannot tell whether the browser's screen reader runs: the preview's carousels keep playing.
+test('the dashboard carousel moves on to its second page by itself', async () => {
+  await preview.page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="home.carousel"]')].some(
+      (carousel) =>
+        carousel.checkVisibility() &&
+        carousel.querySelectorAll('[data-testid^="shared.dot."]')[1]?.getAttribute('data-testid') ===
+          'shared.dot.active',
+    ),
+  );
+});
+
 test('the meal tile downloads the menu with the session and shows the notification stand-in; its tap opens the file', async () => {
   const { page, server } = preview;
   const from = server.requests.length;

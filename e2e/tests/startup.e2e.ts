@@ -25,13 +25,17 @@ test('the preview starts as an Android phone and shows the sign-in screen', asyn
   assert.deepEqual(preview.pageErrors, []);
 });
 
-test('a form check that fails shows its toast and sends nothing', async () => {
+test('a form check that fails shows its toast as an alert and sends nothing', async () => {
   const { page, site, server } = preview;
   await openSignInForm(page, site.url);
   const before = server.requests.length;
   await typeInto(page, 'login.form.email', 'ayse@quelba');
   assert.equal(await page.getByTestId('login.form.email').inputValue(), 'ayse@quelba');
   await page.getByTestId('login.form.submit').click();
-  await page.getByText('Email adresinizi hatalı girdiniz kontrol ediniz.').waitFor();
+  // An alert is a live region: the browser's screen reader reads the toast as it comes.
+  await page
+    .getByRole('alert')
+    .filter({ hasText: 'Email adresinizi hatalı girdiniz kontrol ediniz.' })
+    .waitFor();
   assert.equal(server.requests.length, before);
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
+import { announce } from './announce';
 import type { ToastLength } from './types';
 
 // iOS and the browser preview have no system toast: a toast view of our own, drawn by the hosts below.
@@ -27,6 +28,8 @@ function showNext(): void {
   current = next === undefined ? null : { text: next.text, until: Date.now() + next.ms };
   if (next === undefined) return;
   draw(next.text, next.ms);
+  // Once per toast, in its turn: drawn again under a closing modal, it is not told twice.
+  announce(next.text);
   // The next one starts once this one has slid out.
   setTimeout(showNext, next.ms + HIDE_ANIMATION_MS);
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal, Platform, Pressable, ToastAndroid, View } from 'react-native';
+import { AccessibilityInfo, Modal, Platform, Pressable, ToastAndroid, View } from 'react-native';
 
 import { ModalToastHost, showToast, ToastHost } from '.';
 
@@ -54,7 +54,25 @@ async function showLoaded(text: string, length?: 'long' | 'short') {
   });
 }
 
-beforeEach(() => jest.useFakeTimers());
+// What the screen reader was told to say, by either of the two ways of telling it.
+const plainAnnounce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+const queuedAnnounce = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
+const announced = () => [...plainAnnounce.mock.calls, ...queuedAnnounce.mock.calls].map(([text]) => text);
+
+/** Shows a toast in an open modal, then closes the modal while the toast shows. */
+async function closeModalUnderToast(text: string) {
+  await openModal();
+  await showLoaded(text);
+  await within(screen.getByTestId('modal')).findByText(text);
+  fireEvent.press(screen.getByTestId('modal.close'));
+  act(() => jest.advanceTimersByTime(10));
+}
+
+beforeEach(() => {
+  plainAnnounce.mockClear();
+  queuedAnnounce.mockClear();
+  jest.useFakeTimers();
+});
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
@@ -79,11 +97,7 @@ afterEach(() => {
   });
 
   test('a toast still showing when the modal closes goes on under it', async () => {
-    await openModal();
-    await showLoaded('Şifre sıfırlama linki email adresinize gönderildi');
-    await within(screen.getByTestId('modal')).findByText(/Şifre sıfırlama linki/);
-    fireEvent.press(screen.getByTestId('modal.close'));
-    act(() => jest.advanceTimersByTime(10));
+    await closeModalUnderToast('Şifre sıfırlama linki email adresinize gönderildi');
     expect(screen.queryByTestId('modal')).toBeNull();
     expect(within(screen.getByTestId('root.toasts')).getByText(/Şifre sıfırlama linki/)).toBeTruthy();
   });
@@ -146,6 +160,33 @@ afterEach(() => {
     expect(screen.queryByText(second)).toBeNull();
   });
 
+  test('each toast is told to the screen reader once, when its turn comes', async () => {
+    const first = 'Bu e-posta adresi ile kayıtlı bir kullanıcı var.';
+    const second = 'Dosya yüklenmemiş.';
+    render(<Screen />);
+    await act(async () => {
+      showToast(first);
+      showToast(second, 'short');
+      await hostIn('root.toasts');
+    });
+    await screen.findByText(first);
+    expect(announced()).toEqual([first]);
+    act(() => jest.advanceTimersByTime(3300));
+    expect(announced()).toEqual([first]);
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.getByText(second)).toBeTruthy();
+    expect(announced()).toEqual([first, second]);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(announced()).toEqual([first, second]);
+  });
+
+  test('a toast that goes on under a closed modal is not told again', async () => {
+    await closeModalUnderToast('Şifre sıfırlama linki email adresinize gönderildi');
+    expect(within(screen.getByTestId('root.toasts')).getByText(/Şifre sıfırlama linki/)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(4000));
+    expect(announced()).toEqual(['Şifre sıfırlama linki email adresinize gönderildi']);
+  });
+
   test('a toast asked while another shows waits for it', async () => {
     render(<Screen />);
     await showLoaded('Statu değiştirilirken bi hata oluştu');
@@ -168,5 +209,11 @@ afterEach(() => {
       ['Bu e-posta adresi ile kayıtlı bir kullanıcı var.', ToastAndroid.LONG],
       ['Dosya yüklenmemiş.', ToastAndroid.SHORT],
     ]);
+  });
+
+  test('the system reads its own toasts: the app tells the screen reader nothing more', () => {
+    showToast('Onaylanamadı');
+    expect(mockSystemToast).toHaveBeenCalled();
+    expect(announced()).toEqual([]);
   });
 });

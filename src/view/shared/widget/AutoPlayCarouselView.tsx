@@ -4,6 +4,8 @@ import { View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselAnimation, type CarouselRef } from 'react-native-reanimated-carousel';
 
+import { useScreenReaderEnabled } from '@/view/shared/useScreenReaderEnabled';
+
 import type { AutoPlayCarouselProps } from './autoPlayCarouselTypes';
 import { useCoveredByDialog } from './dialogs/DialogHost';
 
@@ -13,7 +15,8 @@ const SNAP_ANIMATION: CarouselAnimation = { type: 'timing', duration: 300, easin
 /**
  * A horizontal, finite carousel that auto-plays one whole page at a time and slides back to the
  * first page after the last. Auto-play waits while a finger is on it, while another screen covers
- * its route, and while a dialog lies above it.
+ * its route, while a dialog lies above it, and while a screen reader runs (a page moving on under
+ * the reader loses the user's place).
  */
 export function AutoPlayCarousel<T>({
   data,
@@ -34,9 +37,10 @@ export function AutoPlayCarousel<T>({
   const [touching, setTouching] = useState(false);
   const [onTop, setOnTop] = useState(true);
   const covered = useCoveredByDialog();
+  const readerOn = useScreenReaderEnabled();
   const hasNavigator = useContext(NavigationContext) !== undefined;
   const count = data.length;
-  const playing = onTop && !covered && !touching && count > 1;
+  const playing = onTop && !covered && !touching && !readerOn && count > 1;
 
   // Each page that comes to rest (or a step that never moved) starts a fresh wait.
   useEffect(() => {
