@@ -73,7 +73,8 @@ export function CalendarDay(props: DayCellProps) {
       accessible
       accessibilityRole={isDisabled ? undefined : 'button'}
       accessibilityLabel={marking?.accessibilityLabel ?? (date ? dayLabel(date.dateString) : undefined)}
-      aria-selected={marking?.selected === true}
+      // Only the one selected day says so: a button takes no "not selected" in the preview's ARIA.
+      aria-selected={marking?.selected === true || undefined}
       aria-disabled={isDisabled}
     >
       <Text allowFontScaling={false} style={text} testID={`${testID}.text`}>
