@@ -127,6 +127,8 @@ test('the events tab marks today; a tap lists the day’s events; a row opens th
   assert.equal(await todayButton.getAttribute('aria-selected'), 'true');
   await page.getByRole('button', { name: 'Önceki ay' }).waitFor();
   await page.getByRole('button', { name: 'Sonraki ay' }).waitFor();
+  // The weekday row is left out: each day's name already says its weekday.
+  assert.doesNotMatch(await shown(page, 'home.calendar').ariaSnapshot(), /\bPzt\b/);
   await page
     .getByText(new Date().toLocaleDateString('tr-TR', { month: 'long' }), { exact: false })
     .first()

@@ -130,8 +130,7 @@ export function MonthHeader({
       <View
         style={style.week}
         testID={`${testID}.dayNames`}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
+        aria-hidden
       >
         {WEEK_HEADER.map((day) => (
           <Text
