@@ -68,6 +68,10 @@ test('after sign-in the dashboard shows the sample data, loaded by its eight cal
   await page.getByText('Yan haklar rehberi 2027').waitFor();
   assert.equal(await page.getByText('Kreş desteği başvuruları başladı').count(), 0);
   await page.getByTestId('home.carousel.card0').waitFor();
+  // To a screen reader: the tabs with their selection, the page shown named for its record.
+  await page.getByRole('tablist').getByRole('tab', { name: 'Personele Özel', selected: true }).waitFor();
+  await page.getByRole('tab', { name: 'Etkinlikler', selected: false }).waitFor();
+  await page.getByRole('button', { name: 'Santral bakım çalışması haberini aç' }).waitFor();
   await preview.shot('home-personel');
 });
 
@@ -122,9 +126,21 @@ test('the celebrations tab shows a card per person with its message', async () =
 
 test('the events tab marks today; a tap lists the day’s events; a row opens the event', async () => {
   const { page } = preview;
-  await page.getByTestId('home.tabs.etkinlikler').click();
+  await page.getByRole('tab', { name: 'Etkinlikler' }).click();
+  await page.getByRole('tab', { name: 'Etkinlikler', selected: true }).waitFor();
   const day = page.getByTestId(`home.calendar.day_${today()}`);
   await day.waitFor();
+  // Today is selected and named by its date, its weekday and how many events it has.
+  const now = new Date();
+  const date = now.toLocaleDateString('tr-TR', { day: 'numeric', month: 'long', year: 'numeric' });
+  const weekday = now.toLocaleDateString('tr-TR', { weekday: 'long' });
+  const todayButton = page.getByRole('button', { name: new RegExp(`^${date} ${weekday}, \\d+ etkinlik$`) });
+  await todayButton.waitFor();
+  assert.equal(await todayButton.getAttribute('aria-selected'), 'true');
+  await page.getByRole('button', { name: 'Önceki ay' }).waitFor();
+  await page.getByRole('button', { name: 'Sonraki ay' }).waitFor();
+  // The weekday row is left out: each day's name already says its weekday.
+  assert.doesNotMatch(await shown(page, 'home.calendar').ariaSnapshot(), /\bPzt\b/);
   await page
     .getByText(new Date().toLocaleDateString('tr-TR', { month: 'long' }), { exact: false })
     .first()
@@ -139,7 +155,8 @@ test('the events tab marks today; a tap lists the day’s events; a row opens th
   await page.getByText('Bilgi güvenliği farkındalık haftası', { exact: false }).waitFor();
   await preview.shot('home-gunun-etkinlikleri');
 
-  await page.getByRole('button', { name: 'Haftalık koordinasyon toplantısı' }).click();
+  // A row's name holds its title and its start time.
+  await page.getByRole('button', { name: /^Haftalık koordinasyon toplantısı, \d{2}:\d{2}$/ }).click();
   await shown(page, 'etkinlik.card').waitFor();
   // The title in Turkish capitals.
   assert.equal(await shown(page, 'etkinlik.title').innerText(), 'HAFTALIK KOORDİNASYON TOPLANTISI');

@@ -12,6 +12,12 @@ import { startTimeOf } from './eventDays';
 const colors = ColorConstant.instance;
 const POINT = IconConstants.instance.byFileName('point.png') as ImageSourcePropType;
 
+// A screen reader hears the row as one control: its label holds what the row shows.
+function rowLabel(event: EventRecord): string {
+  const time = startTimeOf(event);
+  return time === '' ? textOrDash(event.Baslik) : `${textOrDash(event.Baslik)}, ${time}`;
+}
+
 type Props = {
   events: readonly EventRecord[];
   onBack(): void;
@@ -45,7 +51,7 @@ export function DayList({ events, onBack, onOpen }: Props) {
         renderItem={({ item, index }) => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={textOrDash(item.Baslik)}
+            accessibilityLabel={rowLabel(item)}
             testID={`home.dayList.row${index}`}
             onPress={() => onOpen(index)}
             style={({ pressed }) => [styles.row, { height: rowHeight }, pressed && styles.pressed]}

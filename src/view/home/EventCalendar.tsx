@@ -1,32 +1,21 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
+import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
 
 import { debugLog } from '@/platform/log';
 import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
 import { ColorConstant, fromArgb, withOpacity } from '@/view/shared/constant/ColorConstant';
 
+import { CalendarDay, DAY_NAMES, DAY_NAMES_SHORT, dayLabel, MONTH_NAMES, MonthHeader } from './CalendarParts';
 import { dayKeyOfDate, type DayKey } from './eventDays';
 
 LocaleConfig.locales.tr = {
-  monthNames: [
-    'Ocak',
-    'Şubat',
-    'Mart',
-    'Nisan',
-    'Mayıs',
-    'Haziran',
-    'Temmuz',
-    'Ağustos',
-    'Eylül',
-    'Ekim',
-    'Kasım',
-    'Aralık',
-  ],
+  monthNames: MONTH_NAMES,
   monthNamesShort: ['Oca', 'Şub', 'Mar', 'Nis', 'May', 'Haz', 'Tem', 'Ağu', 'Eyl', 'Eki', 'Kas', 'Ara'],
   // The calendar wants Sunday first here; the week itself starts on Monday (firstDay).
-  dayNames: ['Pazar', 'Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma', 'Cumartesi'],
-  dayNamesShort: ['Paz', 'Pzt', 'Sal', 'Çar', 'Per', 'Cum', 'Cmt'],
+  dayNames: DAY_NAMES,
+  dayNamesShort: DAY_NAMES_SHORT,
   today: 'Bugün',
 };
 LocaleConfig.defaultLocale = 'tr';
@@ -42,7 +31,8 @@ export const FIRST_DAY = dayOf(-360);
 export const LAST_DAY = dayOf(50_000);
 
 export type EventCalendarProps = {
-  marked: ReadonlySet<DayKey>;
+  /** The days with events, each with how many. */
+  marked: ReadonlyMap<DayKey, number>;
   today: Date;
   /** A marked day was pressed. */
   onDayPressed(day: DayKey): void;
@@ -51,20 +41,23 @@ export type EventCalendarProps = {
 // Only the shown month and its neighbours are handed to the calendar: an event without an end
 // marks a whole year, and hundreds of them would make a very large table.
 function marksAround(
-  marked: ReadonlySet<DayKey>,
+  marked: ReadonlyMap<DayKey, number>,
   month: { year: number; month: number },
   selected: DayKey,
   selectedFontSize: number,
 ) {
-  const marks: Record<string, { customStyles: object }> = {};
+  const marks: Record<string, MarkingProps> = {};
   for (let offset = -1; offset <= 1; offset++) {
     const first = new Date(month.year, month.month - 1 + offset, 1);
     for (let day = new Date(first); day.getMonth() === first.getMonth(); day.setDate(day.getDate() + 1)) {
       const key = dayKeyOfDate(day);
-      const isMarked = marked.has(key);
+      const events = marked.get(key) ?? 0;
+      const isMarked = events > 0;
       if (!isMarked && key !== selected) continue;
       const isSelected = key === selected;
       marks[key] = {
+        selected: isSelected,
+        accessibilityLabel: dayLabel(key, events),
         customStyles: {
           container: { ...(isMarked ? styles.mark : {}), ...(isSelected ? styles.selected : {}) },
           text: isSelected ? { ...styles.dayText, fontSize: selectedFontSize } : styles.dayText,
@@ -107,6 +100,8 @@ export function EventCalendar({ marked, today, onDayPressed }: EventCalendarProp
       disableArrowRight={`${month.year}-${String(month.month).padStart(2, '0')}` >= LAST_DAY.slice(0, 7)}
       markingType="custom"
       markedDates={markedDates}
+      dayComponent={CalendarDay}
+      customHeader={MonthHeader}
       onDayPress={onDayPress}
       onDayLongPress={(day) => debugLog(`long pressed date ${day.dateString}`)}
       onMonthChange={(day) => setMonth({ year: day.year, month: day.month })}

@@ -1,6 +1,6 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { BaseController } from '@/controller/BaseController';
@@ -11,6 +11,7 @@ import { showToast } from '@/platform/toast';
 
 import { seed } from '../../../devserver/data/seed';
 import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
+import { preloadBeforeAll } from '../../../test/preload';
 import { HomeView } from './HomeView';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
@@ -25,6 +26,8 @@ jest.mock('@/platform/download', () =>
 jest.mock('@/view/shared/widget/TopPartWidget', () => ({ TopPartWidget: () => null }));
 
 const fake = withFakeServer();
+// The events tab loads its calendar lazily.
+preloadBeforeAll({ preload: () => import('./EventCalendar') });
 const Stack = createNativeStackNavigator();
 
 /** Where a tap led: the route's name and its params. */
@@ -165,6 +168,12 @@ test('the carousel shows the news before the announcements, one page per record 
   expect(images).toEqual(
     ['news/haber-a.png', 'news/haber-c.png', 'news/duyuru.png'].map((p) => `${BaseController.api}/${p}`),
   );
+  // Each page is named for the record it opens.
+  expect(carouselCards().map((card) => card.props.accessibilityLabel)).toEqual([
+    'Kayıt 2 haberini aç',
+    'Kayıt 4 haberini aç',
+    'Kayıt 1 duyurusunu aç',
+  ]);
   fireEvent.press(carouselCards()[0]);
   const opened = JSON.parse((await screen.findByTestId('opened.GelenKutusuDetayView')).props.children);
   expect(opened).toMatchObject({ record: { Id: 2, Baslik: 'Kayıt 2' }, fromList: true });
@@ -182,6 +191,21 @@ test('staff-only items: only those with an image, "-" for a missing title; a tap
   fireEvent.press(rows[1]);
   const opened = JSON.parse((await screen.findByTestId('opened.NavigationControlPage')).props.children);
   expect(opened).toEqual({ redirect: true, startTab: 2 });
+});
+
+test('the three tabs are tabs of one tab list, the selected one said so', async () => {
+  await openHome();
+  // A container, not itself a control: found by its id, its role read from it.
+  const tabList = screen.getByTestId('home.tabs');
+  expect(tabList.props.accessibilityRole).toBe('tablist');
+  const names = (selected?: boolean) =>
+    within(tabList)
+      .getAllByRole('tab', selected === undefined ? {} : { selected })
+      .map((tab) => tab.props.accessibilityLabel);
+  expect(names()).toEqual(['Personele Özel', 'Kutlamalar', 'Etkinlikler']);
+  expect(names(true)).toEqual(['Personele Özel']);
+  fireEvent.press(within(tabList).getByRole('tab', { name: 'Etkinlikler', selected: false }));
+  expect(names(true)).toEqual(['Etkinlikler']);
 });
 
 describe('the shortcut tiles', () => {
@@ -298,9 +322,10 @@ describe('the events tab', () => {
     await screen.findByTestId('home.calendar', {}, { timeout: 5000 });
     fireEvent.press(screen.getByTestId(`home.calendar.day_${today}`));
     const rows = await screen.findAllByTestId(/^home\.dayList\.row\d+$/);
+    // A row is one control to a screen reader: its name holds its title and its time.
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
-      'Koordinasyon toplantısı',
-      'Bilgi güvenliği eğitimi',
+      'Koordinasyon toplantısı, 10:00',
+      'Bilgi güvenliği eğitimi, 14:30',
     ]);
     expect(screen.getByText('Etkinlik Takvimi')).toBeTruthy();
     expect(screen.getByText('14:30')).toBeTruthy();

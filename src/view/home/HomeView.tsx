@@ -52,12 +52,14 @@ const EMPTY: HomeData = {
 function TabBar({ tabs }: { tabs: TabController }) {
   const selected = useTabIndex(tabs);
   return (
-    <View style={styles.tabBar} accessibilityRole="tablist">
+    <View style={styles.tabBar} accessibilityRole="tablist" testID="home.tabs">
       {TABS.map((tab, index) => (
         <Pressable
           key={tab.id}
+          accessibilityRole="tab"
           accessibilityLabel={tab.label}
-          accessibilityState={{ selected: selected === index }}
+          // The web preview drops accessibilityState; the ARIA prop reaches the phones too.
+          aria-selected={selected === index}
           testID={`home.tabs.${tab.id}`}
           onPress={() => tabs.setIndex(index)}
           style={({ pressed }) => pressed && styles.pressed}
@@ -87,7 +89,7 @@ export function HomeView({ page }: FramePageProps) {
   const tab = useTabIndex(tabs);
   const [today] = useState(() => new Date());
   const [data, setData] = useState<HomeData | null>(null);
-  const [marked, setMarked] = useState<Set<DayKey> | null>(null);
+  const [marked, setMarked] = useState<Map<DayKey, number> | null>(null);
   const [dayEvents, setDayEvents] = useState<EventRecord[] | null>(null);
   const { canDownload, download } = useFileDownloader('home');
 

@@ -8,7 +8,7 @@ let nextId = 1;
 const event = (BaslangicTarihi: unknown, BitisTarihi?: unknown, Baslik = 'Etkinlik'): EventRecord =>
   ({ Id: nextId++, Baslik, BaslangicTarihi, BitisTarihi }) as EventRecord;
 
-const sorted = (days: Set<string>) => [...days].sort();
+const sorted = (days: Map<string, number>) => [...days.keys()].sort();
 
 describe('the calendar marks', () => {
   test.each([
@@ -87,6 +87,15 @@ describe('a start given as a date only', () => {
   });
 });
 
+test('each marked day counts the events that cover it', () => {
+  const counts = markedDays([
+    event('2024-03-05T09:00:00', '2024-03-06T10:00:00'),
+    event('2024-03-05T14:00:00', '2024-03-05T15:00:00'),
+    event('bozuk', null),
+  ]);
+  expect(Object.fromEntries(counts)).toEqual({ '2024-03-05': 2, '2024-03-06': 1 });
+});
+
 // Jest's workers keep the zone they started in, so the clock changes are met in a process of their own.
 test('across the clock changes of a zone that has them, no day is lost or doubled', () => {
   const script = `
@@ -97,8 +106,8 @@ test('across the clock changes of a zone that has them, no day is lost or double
     const offsets = [new Date(2024, 9, 26).getTimezoneOffset(), new Date(2024, 9, 28).getTimezoneOffset()];
     process.stdout.write(JSON.stringify({
       offsets,
-      autumn: [...markedDays(autumn)],
-      spring: [...markedDays(spring)],
+      autumn: [...markedDays(autumn).keys()],
+      spring: [...markedDays(spring).keys()],
       openCount: markedDays(open).size,
       listed: eventsOfDay(autumn, '2024-10-28').length,
     }));`;

@@ -68,14 +68,15 @@ export function coveredDays(event: EventRecord): { first: LocalDay; last: LocalD
   return { first: start, last };
 }
 
-/** Every day that carries at least one event: the calendar's marks. */
-export function markedDays(events: readonly EventRecord[]): Set<DayKey> {
-  const days = new Set<DayKey>();
+/** Every day that carries at least one event (the calendar's marks), with how many it carries. */
+export function markedDays(events: readonly EventRecord[]): Map<DayKey, number> {
+  const days = new Map<DayKey, number>();
   for (const event of events) {
     const span = event && typeof event === 'object' ? coveredDays(event) : null;
     if (span === null) continue;
     for (let day = span.first; compareDays(day, span.last) <= 0; day = addDays(day, 1)) {
-      days.add(dayKeyOf(day));
+      const key = dayKeyOf(day);
+      days.set(key, (days.get(key) ?? 0) + 1);
     }
   }
   return days;

@@ -14,7 +14,6 @@ function faceOf(testID: string) {
     box: StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor,
     icon: screen.getByTestId(`${testID}.icon`).props.tintColor,
     label: StyleSheet.flatten(screen.getByTestId(`${testID}.label`).props.style).color,
-    selected: screen.getByTestId(testID).props.accessibilityState.selected,
   };
 }
 
@@ -39,21 +38,19 @@ describe('IconTabButton', () => {
         />
       </>,
     );
-    expect(faceOf('home.tabs.staff')).toEqual({ box: PRIMARY, icon: WHITE, label: WHITE, selected: true });
+    expect(faceOf('home.tabs.staff')).toEqual({ box: PRIMARY, icon: WHITE, label: WHITE });
     expect(faceOf('home.tabs.celebrations')).toEqual({
       box: WHITE,
       icon: PRIMARY,
       label: PRIMARY,
-      selected: false,
     });
 
     act(() => tabs.setIndex(1));
-    expect(faceOf('home.tabs.staff')).toEqual({ box: WHITE, icon: PRIMARY, label: PRIMARY, selected: false });
+    expect(faceOf('home.tabs.staff')).toEqual({ box: WHITE, icon: PRIMARY, label: PRIMARY });
     expect(faceOf('home.tabs.celebrations')).toEqual({
       box: PRIMARY,
       icon: WHITE,
       label: WHITE,
-      selected: true,
     });
   });
 });

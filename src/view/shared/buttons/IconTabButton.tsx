@@ -12,7 +12,7 @@ export type IconTabButtonProps = {
   testID: string;
 };
 
-/** The face of one tab; the tab bar that holds it takes the taps. */
+/** The face of one tab; the tab bar that holds it takes the taps and is the tab to a screen reader. */
 export function IconTabButton({ tabController, index, icon, label, testID }: IconTabButtonProps) {
   const size = useContextExtension();
   const selected = useTabIndex(tabController) === index;
@@ -21,9 +21,6 @@ export function IconTabButton({ tabController, index, icon, label, testID }: Ico
   const iconSide = size.dynamicMultiWidth(0.042);
   return (
     <View
-      accessibilityRole="tab"
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
       testID={testID}
       style={[
         styles.box,

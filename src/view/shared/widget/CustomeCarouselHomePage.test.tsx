@@ -145,6 +145,20 @@ test.each([
   expect(dots()).toBe(row);
 });
 
+test.each([
+  [
+    'news records: by each record’s title and kind',
+    [...NEWS.slice(0, 2), { Id: 34, TipId: 2, Baslik: '  ' }],
+    ['Yeni yemekhane menüsü duyurusunu aç', 'Santral bakım çalışması haberini aç', 'Haberi aç'],
+  ],
+  ['links: by position', null, ['Görsel 1', 'Görsel 2', 'Görsel 3']],
+])('the pages are named for what they open, with %s', async (_case, newsItems, names) => {
+  render(<CustomeCarouselHomePage imageUrls={URLS} links={LINKS} newsItems={newsItems} />);
+  await wait(0);
+  const pages = screen.getAllByRole('button', { includeHiddenElements: true });
+  expect(pages.map((page) => page.props.accessibilityLabel)).toEqual(names);
+});
+
 const MANY = 5000;
 const MANY_URLS = Array.from({ length: MANY }, (_, i) => `${API}/news/haber${i}.png`);
 const MANY_LINKS = Array.from({ length: MANY }, (_, i) => `https://quelba.com.tr/haber/${i}`);

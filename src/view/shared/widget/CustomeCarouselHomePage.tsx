@@ -21,6 +21,15 @@ export type CustomeCarouselHomePageProps = {
   newsItems?: readonly NewsRecord[] | null;
 };
 
+/** What a page opens, in its record's own title; the support page's links have none. */
+function pageLabel(record: NewsRecord | undefined, index: number): string {
+  if (!record) return `Görsel ${index + 1}`;
+  const announcement = record.TipId === 1;
+  const title = typeof record.Baslik === 'string' ? record.Baslik.trim() : '';
+  if (title === '') return announcement ? 'Duyuruyu aç' : 'Haberi aç';
+  return `${title} ${announcement ? 'duyurusunu' : 'haberini'} aç`;
+}
+
 /**
  * An auto-playing carousel of server pictures with page dots along its bottom edge. A tap opens
  * what belongs to the page shown: its news record in the detail screen (replacing the route that
@@ -66,7 +75,7 @@ export function CustomeCarouselHomePage({ imageUrls, links, newsItems }: Custome
           <View style={[styles.page, { width, height }]}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Görsel ${index + 1}`}
+              accessibilityLabel={pageLabel(newsItems?.[index], index)}
               testID={`home.carousel.card${index}`}
               onPress={openShownPage}
               style={({ pressed }) => [styles.card, { height: cardHeight }, pressed && styles.pressed]}
