@@ -78,6 +78,8 @@ export function FrameBottomBar({ current, onTap }: BottomBarProps) {
   const { bottom } = useSafeAreaInsets();
   return (
     <View
+      accessibilityRole="tablist"
+      testID="frame.tabs"
       style={[styles.bottomBar, { height: size.dynamicMultiHeight(0.09) + bottom, paddingBottom: bottom }]}
     >
       {FRAME_TABS.map((tab, index) => {

@@ -89,8 +89,11 @@ async function openFrame(params?: object) {
 }
 // The menu sheet hides the title from a screen reader, not from the eye.
 const title = () => screen.getByTestId('frame.appbar.title', { includeHiddenElements: true }).props.children;
+// The bottom bar's tabs; the home page has a tab row of its own.
+const frameTabs = () =>
+  within(screen.getByTestId('frame.tabs', { includeHiddenElements: true })).queryAllByRole('tab');
 const selectedTab = () =>
-  screen
+  within(screen.getByTestId('frame.tabs', { includeHiddenElements: true }))
     .getAllByRole('tab', { selected: true, includeHiddenElements: true })
     .map((tab) => Number(String(tab.props.testID).split('.').pop()));
 
@@ -212,7 +215,7 @@ function hostParent(node: ReactTestInstance): ReactTestInstance | null {
 
 test('while the menu is open only the sheet is reachable, named "Menü", with the reader in it; closing it gives the frame back', async () => {
   await openFrame();
-  expect(screen.getAllByRole('tab')).toHaveLength(5);
+  expect(frameTabs()).toHaveLength(5);
   jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mockClear();
 
   fireEvent.press(screen.getByTestId('frame.tab.4'));
@@ -232,7 +235,7 @@ test('while the menu is open only the sheet is reachable, named "Menü", with th
   expect(focused.props.testID).toBe('frame.menu');
 
   fireEvent.press(screen.getByTestId('frame.menu.close'));
-  expect(screen.getAllByRole('tab')).toHaveLength(5);
+  expect(frameTabs()).toHaveLength(5);
   expect(screen.getByTestId('frame.appbar.title')).toBeTruthy();
 });
 
