@@ -104,7 +104,7 @@ function FilterDropdown({ value, onChange }: { value: string; onChange: (item: s
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Filtre: ${value}`}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID="bildirimler.filter"
         onPress={() => setOpen((shown) => !shown)}
         style={({ pressed }) => [styles.filter, pressed && styles.pressed]}
@@ -121,7 +121,7 @@ function FilterDropdown({ value, onChange }: { value: string; onChange: (item: s
               key={item}
               accessibilityRole="menuitem"
               accessibilityLabel={item}
-              accessibilityState={{ selected: item === value }}
+              aria-selected={item === value}
               testID={`bildirimler.filter.${item}`}
               onPress={() => {
                 setOpen(false);
