@@ -115,11 +115,11 @@ function FilterDropdown({ value, onChange }: { value: string; onChange: (item: s
         <MaterialIcons name={IconConstants.instance.arrowDropDownIcon} size={24} color={colors.primary} />
       </Pressable>
       {open ? (
-        <View style={styles.menu} accessibilityRole="menu" testID="bildirimler.filter.menu">
+        <View style={styles.menu} role="group" testID="bildirimler.filter.menu">
           {dropdownItems.map((item) => (
             <Pressable
               key={item}
-              accessibilityRole="menuitem"
+              role="option"
               accessibilityLabel={item}
               aria-selected={item === value}
               testID={`bildirimler.filter.${item}`}

@@ -44,13 +44,13 @@ export function BranchDropdown({ items, value, hint, onChange, width }: Props) {
         />
       </Pressable>
       {open ? (
-        <View style={styles.menu} accessibilityRole="menu" testID="galeri.branch.menu">
+        <View style={styles.menu} role="group" testID="galeri.branch.menu">
           <FlatList
             data={items}
             keyExtractor={(item, index) => `${item.value}-${index}`}
             renderItem={({ item, index }) => (
               <Pressable
-                accessibilityRole="menuitem"
+                role="option"
                 accessibilityLabel={item.label}
                 aria-selected={item.value === value}
                 testID={`galeri.branch.item.${index}`}

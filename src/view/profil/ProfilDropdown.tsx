@@ -43,11 +43,11 @@ export function ProfilDropdown({ label, value, items, onChange, testID }: Props)
       (dialog) => (
         <DialogBox>
           <Text style={styles.sheetTitle}>{label}</Text>
-          <ScrollView accessibilityRole="menu" testID={`${testID}.options`}>
+          <ScrollView role="group" testID={`${testID}.options`}>
             {items.map((item, index) => (
               <Pressable
                 key={`${index}:${item.value}`}
-                accessibilityRole="menuitem"
+                role="option"
                 accessibilityLabel={item.label}
                 aria-selected={item === selected}
                 testID={`${testID}.option.${item.value}`}

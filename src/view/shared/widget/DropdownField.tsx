@@ -35,11 +35,11 @@ export function DropdownField({
     const dialog = showDialog(
       () => (
         <DialogBox>
-          <ScrollView accessibilityRole="menu" testID={`${testID}.list`}>
+          <ScrollView role="group" testID={`${testID}.list`}>
             {items.map((item, index) => (
               <Pressable
                 key={`${item.value}:${index}`}
-                accessibilityRole="menuitem"
+                role="option"
                 accessibilityLabel={item.label}
                 aria-selected={item.value === value}
                 testID={`${testID}.item.${index}`}
