@@ -113,9 +113,9 @@ export function IletisimBilgileriDialog({
             accessibilityRole="button"
             accessibilityLabel="Kapat"
             testID="directory.card.close"
-            hitSlop={8}
+            hitSlop={10}
             onPress={close}
-            style={({ pressed }) => pressed && styles.pressed}
+            style={({ pressed }) => [styles.close, pressed && styles.pressed]}
           >
             <Image source={IconConstants.instance.cancel} style={styles.icon} />
           </Pressable>
@@ -181,6 +181,7 @@ const styles = StyleSheet.create({
   lines: { flex: 1 },
   text: { color: ColorConstant.instance.black, fontSize: 14 },
   // Padding taken back by the margin: the box grows, the lines around it stay where they were.
+  close: { padding: (LINK_TARGET - Sizes.iconSizeMid) / 2, margin: -(LINK_TARGET - Sizes.iconSizeMid) / 2 },
   link: { minHeight: LINK_TARGET, justifyContent: 'center', paddingVertical: 4, marginVertical: -4 },
   pressed: { opacity: 0.6 },
 });
