@@ -125,7 +125,7 @@ test('"Açık Pozisyonlar": the grid, the branch filter and a posting', async ()
   await page.getByTestId('positions.filter.icon').click();
   assert.equal(await page.getByTestId('positions.filter.icon').getAttribute('aria-expanded'), 'true');
   await page.getByTestId('positions.filter.dropdown').click();
-  await page.getByRole('menuitem', { name: 'Quelba Gıda Sanayi Ltd. Şti. / Bursa Fabrika' }).click();
+  await page.getByRole('option', { name: 'Quelba Gıda Sanayi Ltd. Şti. / Bursa Fabrika' }).click();
   await page.getByTestId('positions.card.0').waitFor();
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid^="positions.card."][data-testid$=".date"]').length === 1,
@@ -197,7 +197,7 @@ test('the contact form checks the message, sends it to the chosen company, and c
   await page.getByTestId('contactForm.send').click();
   await page.getByText('Firma seçiniz.').waitFor();
   await page.getByTestId('contactForm.company').click();
-  await page.getByRole('menuitem', { name: 'Quelba Enerji Üretim A.Ş. / İzmir Aliağa Santrali' }).click();
+  await page.getByRole('option', { name: 'Quelba Enerji Üretim A.Ş. / İzmir Aliağa Santrali' }).click();
   await tapAndType('contactForm.message', 'Merhaba, öğle yemeğinde çorba çeşidi artırılabilir mi?');
   await shots('contact-form');
   await page.getByTestId('contactForm.send').click();

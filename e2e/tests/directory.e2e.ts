@@ -83,6 +83,12 @@ test('a Turkish name typed in capitals finds the person, whose contact card open
   await card.waitFor();
   assert.equal(await page.getByTestId('directory.card.name').innerText(), 'İsmail Işık');
   assert.equal(await page.getByTestId('directory.card.phone').innerText(), '0 ( 532 ) 987 65 43');
+  // Its mail and telephone links are large enough to hit.
+  for (const link of await card.getByRole('link').all()) {
+    const box = await link.boundingBox();
+    assert.ok(box && box.width >= 24 && box.height >= 24, `link at ${JSON.stringify(box)}`);
+  }
+  assert.equal(await card.getByRole('link').count(), 2);
   await shots('directory-card');
   await page.getByTestId('directory.card.close').click();
   await card.waitFor({ state: 'detached' });

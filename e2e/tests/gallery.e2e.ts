@@ -43,13 +43,21 @@ test('the owner uploads two pictures, sees them in the album, and removes one', 
   await page.getByText('Cumhuriyet Bayramı kutlaması').waitFor();
   await preview.shot('gallery');
   await page.getByRole('button', { name: 'Şube seçimi' }).click();
-  await page.getByTestId('galeri.branch.field').click();
-  await page.getByText('Quelba Gıda Sanayi Ltd. Şti. / Bursa Fabrika').waitFor();
+  const field = page.getByTestId('galeri.branch.field');
+  assert.equal(await field.getAttribute('aria-expanded'), 'false');
+  await field.click();
+  assert.equal(await field.getAttribute('aria-expanded'), 'true');
+  const ISTANBUL = 'Quelba Enerji Üretim A.Ş. / İstanbul Merkez';
+  const BURSA = 'Quelba Gıda Sanayi Ltd. Şti. / Bursa Fabrika';
+  // A screen reader reads which branch is the chosen one.
+  await page.getByRole('option', { name: ISTANBUL, selected: true }).waitFor();
+  await page.getByRole('option', { name: BURSA, selected: false }).waitFor();
   await preview.shot('gallery-branches');
-  await page.getByRole('menuitem', { name: 'Quelba Gıda Sanayi Ltd. Şti. / Bursa Fabrika' }).click();
+  await page.getByRole('option', { name: BURSA }).click();
   await page.getByText('Bursa fabrikası aile günü').waitFor();
-  await page.getByTestId('galeri.branch.field').click();
-  await page.getByRole('menuitem', { name: 'Quelba Enerji Üretim A.Ş. / İstanbul Merkez' }).click();
+  await field.click();
+  await page.getByRole('option', { name: BURSA, selected: true }).waitFor();
+  await page.getByRole('option', { name: ISTANBUL }).click();
   await page.getByText('Cumhuriyet Bayramı kutlaması').waitFor();
 
   await page.getByTestId('galeri.card.0.cover').click();
@@ -70,10 +78,27 @@ test('the owner uploads two pictures, sees them in the album, and removes one', 
   await preview.shot('album-upload');
 
   // Eight entries and the two new ones: page 2 holds four.
-  await page.getByTestId('album.pages.2').click();
+  const STEPS = ['İlk sayfa', 'Önceki sayfa', 'Sonraki sayfa', 'Son sayfa'];
+  const step = (name: string) => page.getByRole('button', { name, exact: true });
+  // The steps a screen reader is told are unavailable.
+  const unavailable = async () => {
+    const off = await Promise.all(
+      STEPS.map((name) => page.getByRole('button', { name, exact: true, disabled: true }).count()),
+    );
+    return STEPS.filter((_, i) => off[i] === 1);
+  };
+  await step('Sayfa 2').waitFor();
+  assert.deepEqual(await unavailable(), ['İlk sayfa', 'Önceki sayfa']);
+  await page.getByRole('button', { name: 'Sayfa 2' }).click();
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid^="album.tile."][role="button"]').length === 4,
   );
+  await step('Sayfa 2').and(page.locator('[aria-selected="true"]')).waitFor();
+  assert.deepEqual(await unavailable(), ['Sonraki sayfa', 'Son sayfa']);
+  for (const name of ['İlk sayfa', 'Önceki sayfa', 'Sayfa 1', 'Sayfa 2', 'Sonraki sayfa', 'Son sayfa']) {
+    const box = await step(name).boundingBox();
+    assert.ok(box && box.width >= 24 && box.height >= 24, `${name}: ${JSON.stringify(box)}`);
+  }
   assert.deepEqual(apiCalls(from), [
     `POST ${UPLOAD}`,
     `POST ${SAVE}`,

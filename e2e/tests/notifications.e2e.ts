@@ -290,6 +290,15 @@ test('under "Okunmayanlar" a pushed unread notification shows; a failed change k
 
   server.answer('POST', LIST, { status: 500, body: '{"Message":"Bildirimler alınamadı."}' }, 1);
   await visible('bildirimler.filter').click();
+  assert.equal(await visible('bildirimler.filter').getAttribute('aria-expanded'), 'true');
+  // A screen reader reads which filter is the chosen one; each is large enough to hit.
+  const options = preview.page.getByRole('option').filter({ visible: true });
+  await preview.page.getByRole('option', { name: 'Okunmayanlar', selected: true }).waitFor();
+  assert.deepEqual(await options.allInnerTexts(), ['Tümü', 'Okunmayanlar', 'Okunanlar']);
+  assert.equal(await preview.page.getByRole('option', { selected: true }).count(), 1);
+  for (const box of await Promise.all((await options.all()).map((option) => option.boundingBox()))) {
+    assert.ok(box && box.width >= 24 && box.height >= 24, `filter option at ${JSON.stringify(box)}`);
+  }
   await visible('bildirimler.filter.Okunanlar').click();
   await shownText('Bildirimler alınamadı.').waitFor();
   await visible('bildirimler.list').waitFor();

@@ -50,11 +50,21 @@ test('the reset sheet takes typing, its toast shows above it, and a faded toast 
   await toast.waitFor({ state: 'detached', timeout: 6000 });
 });
 
-test('a screen reader learns whether remember-me is ticked', async () => {
+test('remember-me is one check box, large enough, ticked from its box or its label', async () => {
   const { page } = preview;
+  const remember = page.getByRole('checkbox', { name: 'Beni Hatırla' });
   await page.getByRole('checkbox', { name: 'Beni Hatırla', checked: false }).waitFor();
+  const box = await remember.boundingBox();
+  assert.ok(box && box.width >= 24 && box.height >= 24, `check box at ${JSON.stringify(box)}`);
+  // No second control that says the same without its state.
+  assert.equal(await page.getByRole('button', { name: 'Beni Hatırla' }).count(), 0);
+  assert.equal(await page.getByText('Beni Hatırla').count(), 1);
+
   await page.getByTestId('login.form.remember.box').click();
   await page.getByRole('checkbox', { name: 'Beni Hatırla', checked: true }).waitFor();
+  await page.getByText('Beni Hatırla').click();
+  await page.getByRole('checkbox', { name: 'Beni Hatırla', checked: false }).waitFor();
+  await preview.shot('signin-remember');
 });
 
 test('turned sideways, the intro can be closed and the frame tells which tab is selected', async () => {

@@ -13,6 +13,7 @@ import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 import { rootNavigation } from '@/view/shared/navigation/navigation';
 import { UnreadBell } from '@/view/shared/widget/UnreadBell';
 
+import { ariaProps } from '../../../test/ariaProps';
 import { textContrast } from '../../../test/contrast';
 import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
 import { BildirimlerView } from './BildirimlerView';
@@ -149,6 +150,23 @@ test.each([
     expect(bell()).toBe(2);
   },
 );
+
+test('the filter tells the preview whether it is open and which item is chosen', async () => {
+  await openList();
+  const filter = () => ariaProps(screen.getByTestId('bildirimler.filter'));
+  const chosen = () =>
+    ['Tümü', 'Okunmayanlar', 'Okunanlar'].map(
+      (item) => ariaProps(screen.getByTestId(`bildirimler.filter.${item}`))['aria-selected'],
+    );
+  expect(filter()).toEqual({ 'aria-expanded': false });
+  fireEvent.press(screen.getByTestId('bildirimler.filter'));
+  expect(filter()).toEqual({ 'aria-expanded': true });
+  expect(chosen()).toEqual([true, false, false]);
+  fireEvent.press(screen.getByTestId('bildirimler.filter.Okunanlar'));
+  await screen.findByTestId('bildirimler.list');
+  fireEvent.press(screen.getByTestId('bildirimler.filter'));
+  expect(chosen()).toEqual([false, false, true]);
+});
 
 test.each([
   ['unread', payload({ Baslik: 'Başlık', Konu: 'Konu' }), false, 'Başlık\nKonu', '2026-12-20 09:30', true],

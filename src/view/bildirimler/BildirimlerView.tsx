@@ -104,7 +104,7 @@ function FilterDropdown({ value, onChange }: { value: string; onChange: (item: s
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Filtre: ${value}`}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID="bildirimler.filter"
         onPress={() => setOpen((shown) => !shown)}
         style={({ pressed }) => [styles.filter, pressed && styles.pressed]}
@@ -115,13 +115,13 @@ function FilterDropdown({ value, onChange }: { value: string; onChange: (item: s
         <MaterialIcons name={IconConstants.instance.arrowDropDownIcon} size={24} color={colors.primary} />
       </Pressable>
       {open ? (
-        <View style={styles.menu} accessibilityRole="menu" testID="bildirimler.filter.menu">
+        <View style={styles.menu} role="group" testID="bildirimler.filter.menu">
           {dropdownItems.map((item) => (
             <Pressable
               key={item}
-              accessibilityRole="menuitem"
+              role="option"
               accessibilityLabel={item}
-              accessibilityState={{ selected: item === value }}
+              aria-selected={item === value}
               testID={`bildirimler.filter.${item}`}
               onPress={() => {
                 setOpen(false);

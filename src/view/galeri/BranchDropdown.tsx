@@ -27,7 +27,8 @@ export function BranchDropdown({ items, value, hint, onChange, width }: Props) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={current ? `Şube: ${current.label}` : hint}
-        accessibilityState={{ disabled: !enabled, expanded: open }}
+        aria-disabled={!enabled}
+        aria-expanded={open}
         disabled={!enabled}
         testID="galeri.branch.field"
         onPress={() => setOpen((shown) => !shown)}
@@ -43,15 +44,15 @@ export function BranchDropdown({ items, value, hint, onChange, width }: Props) {
         />
       </Pressable>
       {open ? (
-        <View style={styles.menu} testID="galeri.branch.menu">
+        <View style={styles.menu} role="group" testID="galeri.branch.menu">
           <FlatList
             data={items}
             keyExtractor={(item, index) => `${item.value}-${index}`}
             renderItem={({ item, index }) => (
               <Pressable
-                accessibilityRole="menuitem"
+                role="option"
                 accessibilityLabel={item.label}
-                accessibilityState={{ selected: item.value === value }}
+                aria-selected={item.value === value}
                 testID={`galeri.branch.item.${index}`}
                 onPress={() => {
                   setOpen(false);

@@ -28,7 +28,7 @@ export function Pagination({ pageCount, current, onChange }: Props) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
         disabled={!enabled}
         testID={`album.pages.${id}`}
         hitSlop={4}
@@ -48,7 +48,7 @@ export function Pagination({ pageCount, current, onChange }: Props) {
           key={page}
           accessibilityRole="button"
           accessibilityLabel={`Sayfa ${page}`}
-          accessibilityState={{ selected: page === current }}
+          aria-selected={page === current}
           testID={`album.pages.${page}`}
           onPress={() => onChange(page)}
           style={({ pressed }) => [

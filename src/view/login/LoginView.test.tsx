@@ -62,7 +62,7 @@ describe('the stored-session check', () => {
     await App.localStorage.setBool(Keys.rememberCheck, true);
     render(<MyApp />);
     expect(await screen.findByDisplayValue('ayse.yildirim@quelba.com.tr')).toBeTruthy();
-    expect(screen.getByTestId('login.form.remember.box')).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Beni Hatırla' })).toBeChecked();
     await waitFor(() => expect(paths()).toEqual([`${KVKK_CHECK}/101`]));
     expect(currentRoute()).toBe('LoginView');
   });

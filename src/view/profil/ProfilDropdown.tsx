@@ -43,13 +43,13 @@ export function ProfilDropdown({ label, value, items, onChange, testID }: Props)
       (dialog) => (
         <DialogBox>
           <Text style={styles.sheetTitle}>{label}</Text>
-          <ScrollView testID={`${testID}.options`}>
+          <ScrollView role="group" testID={`${testID}.options`}>
             {items.map((item, index) => (
               <Pressable
                 key={`${index}:${item.value}`}
-                accessibilityRole="button"
+                role="option"
                 accessibilityLabel={item.label}
-                accessibilityState={{ selected: item === selected }}
+                aria-selected={item === selected}
                 testID={`${testID}.option.${item.value}`}
                 onPress={() => {
                   dialog.close();

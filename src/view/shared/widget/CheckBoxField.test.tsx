@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { CheckBoxField } from './CheckBoxField';
 
@@ -39,5 +40,30 @@ describe('CheckBoxField', () => {
     );
     expect(screen.getByRole('checkbox', { name: 'Beni Hatırla', checked })).toBeTruthy();
     expect(screen.getByText('Beni Hatırla')).toBeTruthy();
+  });
+
+  test.each([true, false])(
+    'box and label are one checkbox carrying %p, and no second control',
+    (checked) => {
+      render(
+        <CheckBoxField value={checked} checked={checked} activeColor="#031D40" onChanged={() => {}} testID="r" />,
+      );
+      const control = screen.getByRole('checkbox', { name: 'Beni Hatırla', checked });
+      expect(within(control).getByTestId('r.box')).toBeTruthy();
+      expect(within(control).getByText('Beni Hatırla')).toBeTruthy();
+      expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+      expect(screen.queryByRole('button')).toBeNull();
+      expect(screen.queryByRole('link')).toBeNull();
+    },
+  );
+
+  test('the control is at least 24 high in the preview and 44 with its slop on the phones', () => {
+    render(<CheckBoxField value={false} checked={false} activeColor="#031D40" onChanged={() => {}} testID="r" />);
+    const control = screen.getByRole('checkbox', { name: 'Beni Hatırla' });
+    // The preview ignores hitSlop: the control's own box must be large enough there.
+    const style = StyleSheet.flatten(control.props.style);
+    expect(style.minHeight).toBeGreaterThanOrEqual(24);
+    const slop = control.props.hitSlop;
+    expect(style.minHeight + slop.top + slop.bottom).toBeGreaterThanOrEqual(44);
   });
 });

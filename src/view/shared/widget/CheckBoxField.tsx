@@ -6,6 +6,9 @@ import { Icon } from '@/view/shared/widget/Icon';
 const LABEL_COLOR = fromArgb(0xff6a6869);
 const BOX_BORDER = fromArgb(0x8a000000);
 const LABEL = 'Beni Hatırla';
+// The row stays as high as the sign-in card's other row; the slop takes the phones' target to 44.
+const MIN_TARGET = 24;
+const SLOP = { top: 10, bottom: 10, left: 4, right: 4 };
 
 export type CheckBoxFieldProps = {
   /** Passed to the callback as it is; the caller decides the new value. */
@@ -17,20 +20,19 @@ export type CheckBoxFieldProps = {
   testID: string;
 };
 
-/** The "Beni Hatırla" box with its label; a tap on either reports `value`. */
+/** The "Beni Hatırla" box with its label, one control: a tap on either part reports `value`. */
 export function CheckBoxField({ value, checked, activeColor, onChanged, testID }: CheckBoxFieldProps) {
-  const report = () => onChanged(value);
   return (
-    <View style={styles.row}>
-      <Pressable
-        onPress={report}
-        hitSlop={4}
-        accessibilityRole="checkbox"
-        accessibilityLabel={LABEL}
-        aria-checked={checked}
-        testID={`${testID}.box`}
-        style={({ pressed }) => [styles.boxArea, pressed && styles.pressed]}
-      >
+    <Pressable
+      onPress={() => onChanged(value)}
+      hitSlop={SLOP}
+      accessibilityRole="checkbox"
+      accessibilityLabel={LABEL}
+      aria-checked={checked}
+      testID={testID}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View style={styles.boxArea} testID={`${testID}.box`}>
         <View
           style={[
             styles.box,
@@ -41,23 +43,17 @@ export function CheckBoxField({ value, checked, activeColor, onChanged, testID }
         >
           {checked ? <Icon name="check" size={16} color={ColorConstant.instance.white} /> : null}
         </View>
-      </Pressable>
-      <Pressable
-        onPress={report}
-        accessibilityRole="button"
-        accessibilityLabel={LABEL}
-        testID={`${testID}.label`}
-        style={({ pressed }) => pressed && styles.pressed}
-      >
-        <Text style={styles.label}>{LABEL}</Text>
-      </Pressable>
-    </View>
+      </View>
+      <Text style={styles.label} testID={`${testID}.label`}>
+        {LABEL}
+      </Text>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  // A 20-point box drawn at 0.7 scale inside a compact tap area.
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TARGET },
+  // A 20-point box drawn at 0.7 scale.
   boxArea: {
     width: 20,
     height: 20,

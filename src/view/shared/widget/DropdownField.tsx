@@ -35,13 +35,13 @@ export function DropdownField({
     const dialog = showDialog(
       () => (
         <DialogBox>
-          <ScrollView testID={`${testID}.list`}>
+          <ScrollView role="group" testID={`${testID}.list`}>
             {items.map((item, index) => (
               <Pressable
                 key={`${item.value}:${index}`}
-                accessibilityRole="menuitem"
+                role="option"
                 accessibilityLabel={item.label}
-                accessibilityState={{ selected: item.value === value }}
+                aria-selected={item.value === value}
                 testID={`${testID}.item.${index}`}
                 onPress={() => {
                   dialog.close();

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { AppStatic } from '@/constants/AppStatic';
 import { BaseController } from '@/controller/BaseController';
@@ -121,4 +122,26 @@ test('the card closes on its close icon', () => {
   openCard(AYSE);
   fireEvent.press(screen.getByTestId('directory.card.close'));
   expect(screen.queryByTestId('directory.card')).toBeNull();
+});
+
+test.each(['directory.card.mail', 'directory.card.phone'])(
+  '%s is at least 24 high in the preview and 44 with its slop on the phones',
+  (testID) => {
+    openCard({ ...AYSE, Eposta: '-', Telefon: null });
+    const link = screen.getByTestId(testID);
+    // The preview ignores hitSlop: the link's own box must be large enough there.
+    const style = StyleSheet.flatten(link.props.style);
+    expect(style.minHeight).toBeGreaterThanOrEqual(24);
+    const slop = link.props.hitSlop ?? {};
+    expect(style.minHeight + (slop.top ?? 0) + (slop.bottom ?? 0)).toBeGreaterThanOrEqual(44);
+  },
+);
+
+test('the close icon is a 24-point target in the preview, 44 with its slop on the phones', () => {
+  openCard(AYSE);
+  const close = screen.getByTestId('directory.card.close');
+  const { padding } = StyleSheet.flatten(close.props.style);
+  const icon = StyleSheet.flatten(within(close).UNSAFE_getByType(Image).props.style);
+  expect(icon.width + 2 * padding).toBeGreaterThanOrEqual(24);
+  expect(icon.height + 2 * padding + 2 * close.props.hitSlop).toBeGreaterThanOrEqual(44);
 });

@@ -13,6 +13,9 @@ import { DialogBox, showDialog, useDialog, type DialogHandle } from './DialogHos
 
 const NONE = '-';
 const PICTURE_SIZE = 80;
+// The preview ignores hitSlop, so a link's own box reaches 24; the slop takes the phones' to 44.
+const LINK_TARGET = 24;
+const LINK_SLOP = { top: 10, bottom: 10 };
 
 /** A member's text form, or "-" when it is absent or empty. */
 function textOrDash(value: unknown): string {
@@ -110,9 +113,9 @@ export function IletisimBilgileriDialog({
             accessibilityRole="button"
             accessibilityLabel="Kapat"
             testID="directory.card.close"
-            hitSlop={8}
+            hitSlop={10}
             onPress={close}
-            style={({ pressed }) => pressed && styles.pressed}
+            style={({ pressed }) => [styles.close, pressed && styles.pressed]}
           >
             <Image source={IconConstants.instance.cancel} style={styles.icon} />
           </Pressable>
@@ -130,8 +133,9 @@ export function IletisimBilgileriDialog({
                     accessibilityRole="link"
                     accessibilityLabel={line.text}
                     testID={line.testID}
+                    hitSlop={LINK_SLOP}
                     onPress={line.onPress}
-                    style={({ pressed }) => pressed && styles.pressed}
+                    style={({ pressed }) => [styles.link, pressed && styles.pressed]}
                   >
                     <Text style={styles.text}>{line.text}</Text>
                   </Pressable>
@@ -179,5 +183,8 @@ const styles = StyleSheet.create({
   gap: { width: Sizes.sizedBoxMid },
   lines: { flex: 1 },
   text: { color: ColorConstant.instance.black, fontSize: 14 },
+  // Padding taken back by the margin: the box grows, the lines around it stay where they were.
+  close: { padding: (LINK_TARGET - Sizes.iconSizeMid) / 2, margin: -(LINK_TARGET - Sizes.iconSizeMid) / 2 },
+  link: { minHeight: LINK_TARGET, justifyContent: 'center', paddingVertical: 4, marginVertical: -4 },
   pressed: { opacity: 0.6 },
 });
