@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { openInAppBrowser } from '@/platform/browser';
 
-import { ariaGiven } from '../../../test/ariaGiven';
+import { ariaProps } from '../../../test/ariaProps';
 import { textContrast } from '../../../test/contrast';
 import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
 import { renderScreen } from '../../../test/renderScreen';
@@ -103,9 +103,9 @@ test('the answer of an earlier choice is dropped: the grid shows the branch chos
 test('the filter button tells whether the branch list is shown, also in the preview', async () => {
   await open();
   const icon = () => screen.getByTestId('positions.filter.icon');
-  expect(ariaGiven(icon(), 'aria-expanded')).toBe(false);
+  expect(ariaProps(icon())['aria-expanded']).toBe(false);
   fireEvent.press(icon());
-  expect(ariaGiven(icon(), 'aria-expanded')).toBe(true);
+  expect(ariaProps(icon())['aria-expanded']).toBe(true);
   expect(icon()).toBeExpanded();
   expect(screen.getByTestId('positions.filter.dropdown')).toBeTruthy();
 });

@@ -9,7 +9,7 @@ import { NotifyCubitProvider } from '@/view/bildirimler/NotifyCubitProvider';
 import { KurumsalKimlikView } from '@/view/kurumsal_kimlik/KurumsalKimlikView';
 import { closeAllDialogs, DialogHost } from '@/view/shared/widget/dialogs/DialogHost';
 
-import { ariaGiven } from '../../../test/ariaGiven';
+import { ariaProps } from '../../../test/ariaProps';
 import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
 import { SirketLogolariView } from './SirketLogolariView';
 
@@ -179,9 +179,9 @@ test('while a download runs every download button is shown as unavailable, also 
   );
   await openCategory(6);
   const buttons = () => screen.getAllByTestId(/^documents\.item\.\d+\.download$/);
-  expect(buttons().map((button) => ariaGiven(button, 'aria-disabled'))).toEqual([false, false]);
+  expect(buttons().map((button) => ariaProps(button)['aria-disabled'])).toEqual([false, false]);
   await act(async () => fireEvent.press(buttons()[0]));
-  expect(buttons().map((button) => ariaGiven(button, 'aria-disabled'))).toEqual([true, true]);
+  expect(buttons().map((button) => ariaProps(button)['aria-disabled'])).toEqual([true, true]);
   expect(buttons()[1]).toBeDisabled();
   await act(async () => finish());
   await waitFor(() => expect(buttons()[1]).toBeEnabled());

@@ -8,7 +8,7 @@ import { showToast } from '@/platform/toast';
 import { rootNavigation } from '@/view/shared/navigation/navigation';
 import { closeAllDialogs, DialogHost } from '@/view/shared/widget/dialogs/DialogHost';
 
-import { ariaGiven } from '../../../test/ariaGiven';
+import { ariaProps } from '../../../test/ariaProps';
 import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
 import { TelefonRehberiView } from './TelefonRehberiView';
 
@@ -107,7 +107,7 @@ test('the branches in the server order, closed; opening one shows its staff in t
 test('a panel tells whether it is open through the ARIA state the preview also shows', async () => {
   await openDirectory();
   const toggle = () => screen.getByTestId('directory.branch.0.toggle');
-  const given = () => ariaGiven(toggle(), 'aria-expanded');
+  const given = () => ariaProps(toggle())['aria-expanded'];
   expect(given()).toBe(false);
   expect(toggle()).not.toBeExpanded();
   fireEvent.press(toggle());
