@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { openInAppBrowser } from '@/platform/browser';
 
-import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
+import { AYSE, signInAs, untilQuiet, withFakeServer } from '../../../test/fakeServer';
 import { renderScreen } from '../../../test/renderScreen';
 import { AcikPozisyonlarView } from './AcikPozisyonlarView';
 
@@ -81,7 +81,7 @@ test('the answer of an earlier choice is dropped: the grid shows the branch chos
   await choose('Quelba Enerji Üretim A.Ş. / İzmir Aliağa Santrali');
   await choose('Quelba Gıda Sanayi Ltd. Şti. / Bursa Fabrika');
   await waitFor(() => expect(titles()).toEqual(['Gıda Mühendisi']));
-  await act(() => new Promise((done) => setTimeout(done, 400)));
+  await untilQuiet();
   expect(titles()).toEqual(['Gıda Mühendisi']);
   expect(screen.getByTestId('positions.filter.dropdown.text').props.children).toBe(
     'Quelba Gıda Sanayi Ltd. Şti. / Bursa Fabrika',

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { openInAppBrowser } from '@/platform/browser';
 
-import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
+import { afterAnswers, AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
 import { renderScreen, type Opened } from '../../../test/screenStack';
 import { EtkinlikDetayView } from './EtkinlikDetayView';
 
@@ -140,7 +140,7 @@ test('the answer of an earlier page is dropped: the page chosen last decides', a
   answer([event({ Id: 43, Baslik: 'son' })]);
   fireEvent.press(screen.getByTestId('etkinlik.next'));
   await waitFor(() => expect(screen.getByTestId('etkinlik.title').props.children).toBe('SON'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  await afterAnswers(fake.server, 'POST', EVENTS, 3);
   expect(screen.getByTestId('etkinlik.title').props.children).toBe('SON');
 });
 
@@ -180,8 +180,7 @@ describe('a link-only event', () => {
       STAND_INS,
       opened,
     );
-    await waitFor(() => expect(fake.server.requestsTo(EVENTS)).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await afterAnswers(fake.server, 'POST', EVENTS);
     expect(openInAppBrowser).not.toHaveBeenCalled();
   });
 

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { AppStatic } from '@/constants/AppStatic';
 import { screens } from '@/view/shared/navigation/screens';
 
-import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
+import { afterAnswers, AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
 import { preloadBeforeAll } from '../../../test/preload';
 import { GalleryRoot } from './testRoot';
 
@@ -86,7 +86,7 @@ test('an answer for an earlier choice that arrives last is dropped', async () =>
   await chooseBranch(3); // quick: Bursa
   await waitFor(() => expect(listCalls()).toHaveLength(3));
   await waitFor(() => expect(titles()).toEqual(['Bursa fabrikası aile günü']));
-  await new Promise((done) => setTimeout(done, 500));
+  await afterAnswers(fake.server, 'POST', LIST, 3);
   expect(titles()).toEqual(['Bursa fabrikası aile günü']);
 });
 

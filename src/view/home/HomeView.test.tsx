@@ -10,7 +10,7 @@ import { settings } from '@/platform/settings';
 import { showToast } from '@/platform/toast';
 
 import { seed } from '../../../devserver/data/seed';
-import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
+import { afterAnswers, AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
 import { HomeView } from './HomeView';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
@@ -126,7 +126,7 @@ test('a page left while it loads asks nothing more of the server', async () => {
   const { unmount } = render(<Root />);
   await waitFor(() => expect(apiCalls()).toHaveLength(2));
   unmount();
-  await new Promise((done) => setTimeout(done, 600));
+  await afterAnswers(fake.server, 'POST', '/api/v1/CMS/YemekLTan/GetWithFilterNews');
   expect(apiCalls()).toEqual(CALLS.slice(0, 2));
 });
 
