@@ -28,3 +28,19 @@ test('answered resolves once that many answers of the path have gone out, a drop
   await server.answered('POST', PATH, 2);
   expect(gone).toEqual([1, 2]);
 });
+
+test('closing drops the answers it still holds back, so no timer of theirs keeps the process alive', async () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  try {
+    const other = await startFakeServer();
+    other.answer('GET', '/api/held', { status: 200, delayMs: 60_000 });
+    const call = fetch(`${other.url}/api/held`).catch(() => 'dropped');
+    while (other.requests.length === 0) await new Promise((done) => setImmediate(done));
+    expect(jest.getTimerCount()).toBe(1);
+    await other.close();
+    expect(jest.getTimerCount()).toBe(0);
+    expect(await call).toBe('dropped');
+  } finally {
+    jest.useRealTimers();
+  }
+});

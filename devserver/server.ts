@@ -156,8 +156,6 @@ const ROOT_PAGE = `<!doctype html>
 oturumlar ve değişiklikler unutulur.</p></body></html>
 `;
 
-const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
-
 export async function startFakeServer(options: FakeServerOptions = {}): Promise<FakeServer> {
   const table = options.routes ?? defaultRoutes;
   const filesDir = resolve(options.filesDir ?? join(__dirname, 'files'));
@@ -167,6 +165,16 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
   const requests: RecordedRequest[] = [];
   const canned = new Map<string, { answer: CannedAnswer; left: number; pass: number }>();
   const pushClients = new Set<ServerResponse>();
+  // Answers still held back when the server closes would keep the process alive for their delay.
+  const held = new Set<ReturnType<typeof setTimeout>>();
+  const sleep = (ms: number) =>
+    new Promise<void>((done) => {
+      const timer = setTimeout(() => {
+        held.delete(timer);
+        done();
+      }, ms);
+      held.add(timer);
+    });
   const done = new WeakSet<RecordedRequest>();
   const waiters = new Set<() => boolean>();
   const doneCount = (key: string) =>
@@ -356,6 +364,8 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     },
     close() {
       pushClients.forEach((client) => client.end());
+      held.forEach((timer) => clearTimeout(timer));
+      held.clear();
       return new Promise((done) => {
         http.closeAllConnections();
         http.close(() => done());
