@@ -4,6 +4,7 @@ import { openInAppBrowser } from '@/platform/browser';
 
 import { AYSE, signInAs, untilQuiet, withFakeServer } from '../../../test/fakeServer';
 import { renderScreen } from '../../../test/renderScreen';
+import { lazyModules, preloadBeforeAll } from '../../../test/preload';
 import { AcikPozisyonlarView } from './AcikPozisyonlarView';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
@@ -12,6 +13,7 @@ jest.mock('@/platform/location', () => ({ currentPosition: jest.fn(async () => n
 jest.mock('@/platform/browser', () => ({ openInAppBrowser: jest.fn(async () => {}) }));
 
 const fake = withFakeServer();
+preloadBeforeAll(lazyModules.htmlContent);
 const BRANCHES = '/api/v1/CMS/Iletisim/GetDataForFirm';
 const ALL = '/api/v1/CMS/AcikPoz/GetWithFilterInfo';
 const ONE = '/api/v1/CMS/AcikPoz/GetWithFilterPosition';

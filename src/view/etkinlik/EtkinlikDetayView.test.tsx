@@ -5,6 +5,7 @@ import { openInAppBrowser } from '@/platform/browser';
 
 import { afterAnswers, AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
 import { renderScreen, type Opened } from '../../../test/screenStack';
+import { lazyModules, preloadBeforeAll } from '../../../test/preload';
 import { EtkinlikDetayView } from './EtkinlikDetayView';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
@@ -13,6 +14,7 @@ jest.mock('@/platform/browser', () => ({ openInAppBrowser: jest.fn(async () => {
 jest.mock('react-native-reanimated', () => require('../../../test/reanimatedMock').reanimatedMock());
 
 const fake = withFakeServer();
+preloadBeforeAll(lazyModules.htmlContent);
 const EVENTS = '/api/v1/Event/Event/GetWithFilterInfo';
 const STAND_INS = ['BildirimlerView', 'EtkinlikKatilimBildirimiView'];
 let opened: Opened;

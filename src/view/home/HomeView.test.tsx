@@ -11,6 +11,7 @@ import { showToast } from '@/platform/toast';
 
 import { seed } from '../../../devserver/data/seed';
 import { afterAnswers, AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
+import { lazyModules, preloadBeforeAll } from '../../../test/preload';
 import { HomeView } from './HomeView';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
@@ -25,6 +26,7 @@ jest.mock('@/platform/download', () =>
 jest.mock('@/view/shared/widget/TopPartWidget', () => ({ TopPartWidget: () => null }));
 
 const fake = withFakeServer();
+preloadBeforeAll(lazyModules.eventCalendar);
 const Stack = createNativeStackNavigator();
 
 /** Where a tap led: the route's name and its params. */
