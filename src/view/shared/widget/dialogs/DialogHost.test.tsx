@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Platform, Text } from 'react-native';
 
+import { lazyModules, preloadBeforeAll } from '../../../../../test/preload';
 import {
   closeAllDialogs,
   DialogHost,
@@ -15,6 +16,7 @@ import { showIntronDialog } from './showIntronDialog';
 import { showKVKKDialog } from './showKVKKDialog';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
+preloadBeforeAll(lazyModules.htmlContent);
 
 afterEach(() => act(() => closeAllDialogs()));
 
