@@ -1,5 +1,7 @@
 /** @type {import('jest').Config} */
 const shared = {
+  // Each checkout keeps its own transform cache: clearing it, or a cold start, touches no other one.
+  cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   // preset setupFiles (react-native + jest-expo) run first, then ours
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/afterEnv.ts'],

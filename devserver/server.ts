@@ -44,6 +44,11 @@ export type FakeServer = {
   /** Answer `method path` with `answer` for the next call only, or for good with `times: 'always'`. */
   answer(method: string, path: string, answer: CannedAnswer, times?: number | 'always'): void;
   clearAnswers(): void;
+  /**
+   * Resolves once `count` requests of `method path` among `requests` have been answered (the answer
+   * sent, or the connection dropped): a test waits for a late answer by this, not by a time.
+   */
+  answered(method: string, path: string, count?: number): Promise<void>;
   /** A signed-in token for a session, as the status change would issue it. */
   issueToken(session: Session): string;
   /**
@@ -151,8 +156,6 @@ const ROOT_PAGE = `<!doctype html>
 oturumlar ve değişiklikler unutulur.</p></body></html>
 `;
 
-const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
-
 export async function startFakeServer(options: FakeServerOptions = {}): Promise<FakeServer> {
   const table = options.routes ?? defaultRoutes;
   const filesDir = resolve(options.filesDir ?? join(__dirname, 'files'));
@@ -162,6 +165,20 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
   const requests: RecordedRequest[] = [];
   const canned = new Map<string, { answer: CannedAnswer; left: number; pass: number }>();
   const pushClients = new Set<ServerResponse>();
+  // Answers still held back when the server closes would keep the process alive for their delay.
+  const held = new Set<ReturnType<typeof setTimeout>>();
+  const sleep = (ms: number) =>
+    new Promise<void>((done) => {
+      const timer = setTimeout(() => {
+        held.delete(timer);
+        done();
+      }, ms);
+      held.add(timer);
+    });
+  const done = new WeakSet<RecordedRequest>();
+  const waiters = new Set<() => boolean>();
+  const doneCount = (key: string) =>
+    requests.filter((r) => done.has(r) && `${r.method} ${r.path}` === key).length;
 
   async function serveFile(path: string, res: ServerResponse): Promise<void> {
     // Files the app uploaded during this run are kept in memory, not written under files/.
@@ -226,7 +243,13 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     for (const [name, value] of Object.entries(req.headers)) {
       headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : (value ?? '');
     }
-    requests.push({ method, path, query: url.search.replace(/^\?/, ''), headers, body });
+    const record: RecordedRequest = { method, path, query: url.search.replace(/^\?/, ''), headers, body };
+    requests.push(record);
+    // 'close' comes once the answer has been handed over, and also when the connection drops.
+    res.once('close', () => {
+      done.add(record);
+      for (const check of waiters) if (check()) waiters.delete(check);
+    });
     if (options.delayMs) await sleep(options.delayMs);
 
     const key = `${method} ${path}`;
@@ -321,6 +344,17 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       });
     },
     clearAnswers: () => canned.clear(),
+    answered(method, path, count = 1) {
+      const key = `${method.toUpperCase()} ${path}`;
+      return new Promise((resolve) => {
+        const check = () => {
+          if (doneCount(key) < count) return false;
+          resolve();
+          return true;
+        };
+        if (!check()) waiters.add(check);
+      });
+    },
     issueToken,
     sendPush(message, options = {}) {
       const event = options.background ? 'event: background\n' : '';
@@ -330,6 +364,8 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     },
     close() {
       pushClients.forEach((client) => client.end());
+      held.forEach((timer) => clearTimeout(timer));
+      held.clear();
       return new Promise((done) => {
         http.closeAllConnections();
         http.close(() => done());

@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import { AppStatic } from '@/constants/AppStatic';
 import { Keys } from '@/constants/SessionStore';
 import { BaseController } from '@/controller/BaseController';
@@ -5,6 +7,7 @@ import { App } from '@/globals';
 import { secureStore } from '@/platform/secureStore';
 
 import { startFakeServer, type FakeServer } from '../devserver/server';
+import { noRequestOnTheWire, requestsOnTheWire } from './loopbackFetch';
 
 /**
  * Starts the fake group server for a test file and points the app at it. Each test starts with no
@@ -45,3 +48,30 @@ export function signInAs(
 
 /** The first sample user (Ayşe, business 1, company 11, branch 5). */
 export const AYSE = { userId: 101, isletmeId: 1, firmaId: 11, subeId: 5 };
+
+/**
+ * Lets the app finish what its answers started: waits until none of its requests is on the wire
+ * and the work they set off has run, again while that work sends more. After it, what a late
+ * answer did (or wrongly did) is on screen and in `server.requests`.
+ */
+export async function untilQuiet(): Promise<void> {
+  await act(async () => {
+    for (;;) {
+      await noRequestOnTheWire();
+      // A turn of the event loop: every promise chain an answer resumed has run by then.
+      await new Promise((done) => setImmediate(done));
+      if (requestsOnTheWire() === 0) return;
+    }
+  });
+}
+
+/** Waits until the server has answered `count` requests of `method path`, then `untilQuiet()`. */
+export async function afterAnswers(
+  server: FakeServer,
+  method: string,
+  path: string,
+  count = 1,
+): Promise<void> {
+  await server.answered(method, path, count);
+  await untilQuiet();
+}

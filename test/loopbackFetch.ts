@@ -31,7 +31,34 @@ function multipart(form: ReactNativeForm): { type: string; bytes: Buffer } {
   return { type: `multipart/form-data; boundary=${boundary}`, bytes: Buffer.concat(chunks) };
 }
 
+// Requests the app has started and that have not yet settled, so a test can wait for them to end.
+let onTheWire = 0;
+let quiet: (() => void)[] = [];
+
+/** How many of the app's requests are still on the wire. */
+export const requestsOnTheWire = () => onTheWire;
+
+/** Resolves once none of the app's requests is on the wire. */
+export function noRequestOnTheWire(): Promise<void> {
+  if (onTheWire === 0) return Promise.resolve();
+  return new Promise((done) => quiet.push(done));
+}
+
 export function loopbackFetch(input: string, init: Init = {}): Promise<Response> {
+  const fetching = send(input, init);
+  onTheWire++;
+  const settled = () => {
+    if (--onTheWire > 0) return;
+    const waiting = quiet;
+    quiet = [];
+    waiting.forEach((done) => done());
+  };
+  // Waiters resume behind the continuation the app attached to this very request.
+  fetching.then(settled, settled);
+  return fetching;
+}
+
+function send(input: string, init: Init): Promise<Response> {
   const url = new URL(input);
   if (!['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname)) {
     return Promise.reject(new TypeError(`Network request failed: ${url.hostname} is not loopback`));

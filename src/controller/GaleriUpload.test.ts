@@ -1,5 +1,4 @@
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -9,12 +8,13 @@ import { convertFormDataAsync } from 'expo/src/winter/fetch/convertFormData';
 import { AppStatic } from '@/constants/AppStatic';
 
 import { AYSE, signInAs, withFakeServer } from '../../test/fakeServer';
+import { tempFolder } from '../../test/tempFolder';
 import { BaseController } from './BaseController';
 import { UPLOAD_PATH, uploadGalleryFile } from './GaleriUpload';
 
 const fake = withFakeServer();
 const GUID = '6f1c2a9e-4b7d-4e21-9a53-0c8d1e7f2b05'; // gallery 205 of the sample data
-const dir = mkdtempSync(join(tmpdir(), 'upload-'));
+const dir = tempFolder('upload-');
 const PICTURE = join(__dirname, '../../devserver/files/gallery/santral-bakim/ekip.png');
 
 function deviceFile(name: string): { uri: string; name: string } {

@@ -4,8 +4,9 @@ import { openInAppBrowser } from '@/platform/browser';
 
 import { ariaProps } from '../../../test/ariaProps';
 import { textContrast } from '../../../test/contrast';
-import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
+import { AYSE, signInAs, untilQuiet, withFakeServer } from '../../../test/fakeServer';
 import { renderScreen } from '../../../test/renderScreen';
+import { lazyModules, preloadBeforeAll } from '../../../test/preload';
 import { AcikPozisyonlarView } from './AcikPozisyonlarView';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
@@ -14,6 +15,7 @@ jest.mock('@/platform/location', () => ({ currentPosition: jest.fn(async () => n
 jest.mock('@/platform/browser', () => ({ openInAppBrowser: jest.fn(async () => {}) }));
 
 const fake = withFakeServer();
+preloadBeforeAll(lazyModules.htmlContent);
 const BRANCHES = '/api/v1/CMS/Iletisim/GetDataForFirm';
 const ALL = '/api/v1/CMS/AcikPoz/GetWithFilterInfo';
 const ONE = '/api/v1/CMS/AcikPoz/GetWithFilterPosition';
@@ -93,7 +95,7 @@ test('the answer of an earlier choice is dropped: the grid shows the branch chos
   await choose('Quelba Enerji Üretim A.Ş. / İzmir Aliağa Santrali');
   await choose('Quelba Gıda Sanayi Ltd. Şti. / Bursa Fabrika');
   await waitFor(() => expect(titles()).toEqual(['Gıda Mühendisi']));
-  await act(() => new Promise((done) => setTimeout(done, 400)));
+  await untilQuiet();
   expect(titles()).toEqual(['Gıda Mühendisi']);
   expect(screen.getByTestId('positions.filter.dropdown.text').props.children).toBe(
     'Quelba Gıda Sanayi Ltd. Şti. / Bursa Fabrika',

@@ -15,7 +15,7 @@ import { UnreadBell } from '@/view/shared/widget/UnreadBell';
 
 import { ariaProps } from '../../../test/ariaProps';
 import { textContrast } from '../../../test/contrast';
-import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
+import { afterAnswers, AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
 import { BildirimlerView } from './BildirimlerView';
 import type { NotifyCubit } from './NotifyCubit';
 import { NotifyCubitProvider, useNotifyCubit } from './NotifyCubitProvider';
@@ -415,7 +415,7 @@ test('of overlapping reloads the later request decides, and the indicator ends',
   await resume();
   await waitFor(() => expect(rowTexts()).toHaveLength(2));
   // The slow empty answer of the first resume arrives last and is dropped.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  await afterAnswers(fake.server, 'POST', LIST, before + 2);
   expect(rowTexts()).toHaveLength(2);
   expect(screen.queryByTestId('bildirimler.loading')).toBeNull();
 });

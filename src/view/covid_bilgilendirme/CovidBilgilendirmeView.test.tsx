@@ -4,12 +4,14 @@ import { textContrast } from '../../../test/contrast';
 import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
 import { renderScreen, standInParams } from '../../../test/renderScreen';
 import { toasts } from '../../../test/toasts';
+import { lazyModules, preloadBeforeAll } from '../../../test/preload';
 import { CovidBilgilendirmeView } from './CovidBilgilendirmeView';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
 
 const fake = withFakeServer();
+preloadBeforeAll(lazyModules.htmlContent);
 const DELETE = '/api/v1/CMS/DuyuruHaber/DeleteForEachUser';
 const LIST = '/api/v1/CMS/DuyuruHaber/GetForEachUser';
 const titles = () =>

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { openInAppBrowser } from '@/platform/browser';
 
-import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
+import { afterAnswers, AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
 import { renderScreen, type Opened } from '../../../test/screenStack';
+import { lazyModules, preloadBeforeAll } from '../../../test/preload';
 import { EtkinlikDetayView } from './EtkinlikDetayView';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
@@ -13,6 +14,7 @@ jest.mock('@/platform/browser', () => ({ openInAppBrowser: jest.fn(async () => {
 jest.mock('react-native-reanimated', () => require('../../../test/reanimatedMock').reanimatedMock());
 
 const fake = withFakeServer();
+preloadBeforeAll(lazyModules.htmlContent);
 const EVENTS = '/api/v1/Event/Event/GetWithFilterInfo';
 const STAND_INS = ['BildirimlerView', 'EtkinlikKatilimBildirimiView'];
 let opened: Opened;
@@ -150,7 +152,7 @@ test('the answer of an earlier page is dropped: the page chosen last decides', a
   answer([event({ Id: 43, Baslik: 'son' })]);
   fireEvent.press(screen.getByTestId('etkinlik.next'));
   await waitFor(() => expect(screen.getByTestId('etkinlik.title').props.children).toBe('SON'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  await afterAnswers(fake.server, 'POST', EVENTS, 3);
   expect(screen.getByTestId('etkinlik.title').props.children).toBe('SON');
 });
 
@@ -190,8 +192,7 @@ describe('a link-only event', () => {
       STAND_INS,
       opened,
     );
-    await waitFor(() => expect(fake.server.requestsTo(EVENTS)).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await afterAnswers(fake.server, 'POST', EVENTS);
     expect(openInAppBrowser).not.toHaveBeenCalled();
   });
 

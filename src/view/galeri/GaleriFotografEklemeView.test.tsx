@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -9,7 +8,8 @@ import { MediaPickerPlatformError, pickMedia } from '@/platform/mediaPicker';
 import { screens } from '@/view/shared/navigation/screens';
 
 import { gallerySeed } from '../../../devserver/data/gallery';
-import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
+import { AYSE, signInAs, untilQuiet, withFakeServer } from '../../../test/fakeServer';
+import { tempFolder } from '../../../test/tempFolder';
 import { toasts } from '../../../test/toasts';
 import { preloadBeforeAll } from '../../../test/preload';
 import { GalleryRoot } from './testRoot';
@@ -42,7 +42,7 @@ const UPLOAD = `/${UPLOAD_PATH}`;
 const MEHMET = { userId: 102, isletmeId: 2, firmaId: 21, subeId: 15 };
 const saves = () => fake.server.requestsTo(SAVE).map((r) => JSON.parse(r.body));
 const tiles = () => screen.queryAllByTestId(/^album\.tile\.\d+$/);
-const dir = mkdtempSync(join(tmpdir(), 'album-'));
+const dir = tempFolder('album-');
 const PICTURE = readFileSync(join(__dirname, '../../../devserver/files/gallery/santral-bakim/ekip.png'));
 
 function picked(...names: string[]) {
@@ -162,11 +162,15 @@ describe('the preview', () => {
     fireEvent.press(screen.getByTestId('album.preview.remove'));
     await waitFor(() => expect(toasts()).toEqual(['Kaydedilemedi.']));
     const loads = fake.server.requestsTo(LIST).length;
-    await act(() => new Promise((done) => setTimeout(done, 2300)));
+    // A reload starts by putting the progress indicator in the preview's place, with the button's
+    // release: the button back and the preview still there, no reload is on its way.
+    await waitFor(() =>
+      expect(screen.getByTestId('album.preview.remove').props.accessibilityState).toMatchObject({
+        disabled: false,
+      }),
+    );
+    await untilQuiet();
     expect(fake.server.requestsTo(LIST)).toHaveLength(loads);
-    expect(screen.getByTestId('album.preview.remove').props.accessibilityState).toMatchObject({
-      disabled: false,
-    });
     // Tried again, the save still carries the entry's neighbours and leaves out only that one.
     fireEvent.press(screen.getByTestId('album.preview.remove'));
     await waitFor(() => expect(saves()).toHaveLength(2));

@@ -4,7 +4,7 @@ import { AppStatic } from '@/constants/AppStatic';
 import { screens } from '@/view/shared/navigation/screens';
 
 import { textContrast } from '../../../test/contrast';
-import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
+import { afterAnswers, AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
 import { preloadBeforeAll } from '../../../test/preload';
 import { GalleryRoot } from './testRoot';
 
@@ -93,7 +93,7 @@ test('an answer for an earlier choice that arrives last is dropped', async () =>
   await chooseBranch(3); // quick: Bursa
   await waitFor(() => expect(listCalls()).toHaveLength(3));
   await waitFor(() => expect(titles()).toEqual(['Bursa fabrikası aile günü']));
-  await new Promise((done) => setTimeout(done, 500));
+  await afterAnswers(fake.server, 'POST', LIST, 3);
   expect(titles()).toEqual(['Bursa fabrikası aile günü']);
 });
 

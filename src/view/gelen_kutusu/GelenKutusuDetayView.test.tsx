@@ -9,6 +9,7 @@ import { push, type Nav } from '@/view/shared/navigation/navigation';
 
 import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
 import { renderScreen, type Opened } from '../../../test/screenStack';
+import { lazyModules, preloadBeforeAll } from '../../../test/preload';
 import { GelenKutusuDetayView } from './GelenKutusuDetayView';
 import { GorselDetay } from './GorselDetay';
 
@@ -18,6 +19,7 @@ jest.mock('@/platform/browser', () => ({ openInAppBrowser: jest.fn(async () => {
 jest.mock('react-native-reanimated', () => require('../../../test/reanimatedMock').reanimatedMock());
 
 const fake = withFakeServer();
+preloadBeforeAll(lazyModules.htmlContent);
 const NEWS = '/api/v1/CMS/DuyuruHaber/GetWithFilterNews';
 const STAND_INS = ['NavigationControlPage', 'BildirimlerView', 'GorselDetay'];
 let opened: Opened;

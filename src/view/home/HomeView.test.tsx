@@ -10,8 +10,8 @@ import { settings } from '@/platform/settings';
 import { showToast } from '@/platform/toast';
 
 import { seed } from '../../../devserver/data/seed';
-import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
-import { preloadBeforeAll } from '../../../test/preload';
+import { afterAnswers, AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
+import { lazyModules, preloadBeforeAll } from '../../../test/preload';
 import { HomeView } from './HomeView';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
@@ -26,8 +26,7 @@ jest.mock('@/platform/download', () =>
 jest.mock('@/view/shared/widget/TopPartWidget', () => ({ TopPartWidget: () => null }));
 
 const fake = withFakeServer();
-// The events tab loads its calendar lazily.
-preloadBeforeAll({ preload: () => import('./EventCalendar') });
+preloadBeforeAll(lazyModules.eventCalendar);
 const Stack = createNativeStackNavigator();
 
 /** Where a tap led: the route's name and its params. */
@@ -129,7 +128,7 @@ test('a page left while it loads asks nothing more of the server', async () => {
   const { unmount } = render(<Root />);
   await waitFor(() => expect(apiCalls()).toHaveLength(2));
   unmount();
-  await new Promise((done) => setTimeout(done, 600));
+  await afterAnswers(fake.server, 'POST', '/api/v1/CMS/YemekLTan/GetWithFilterNews');
   expect(apiCalls()).toEqual(CALLS.slice(0, 2));
 });
 

@@ -12,7 +12,7 @@ import { closeAllDialogs } from '@/view/shared/widget/dialogs/DialogHost';
 import { EMAIL_INVALID, PASSWORD_INVALID } from '@/view/shared/validation';
 
 import { withFakeServer } from '../../../test/fakeServer';
-import { preloadBeforeAll } from '../../../test/preload';
+import { lazyModules, preloadBeforeAll } from '../../../test/preload';
 import { toasts } from '../../../test/toasts';
 
 jest.mock('@/platform/toast', () => ({
@@ -24,7 +24,12 @@ jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
 
 const fake = withFakeServer();
 // a sign-in lands on the frame and its home page
-preloadBeforeAll(screens.NavigationControlPage, framePages.HomeView, screens.RegisterView);
+preloadBeforeAll(
+  screens.NavigationControlPage,
+  framePages.HomeView,
+  screens.RegisterView,
+  lazyModules.htmlContent,
+);
 const KVKK_CHECK = '/api/v1/KVKK/KvkkMaster/OnaysizKontrol';
 const paths = () => fake.server.requests.map((r) => r.path);
 

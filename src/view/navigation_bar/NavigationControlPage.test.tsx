@@ -19,7 +19,7 @@ import { NotifyCubitProvider } from '@/view/bildirimler/NotifyCubitProvider';
 import { popWithResult, rootNavigation, type Nav } from '@/view/shared/navigation/navigation';
 import { screenNames, screens } from '@/view/shared/navigation/screens';
 
-import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
+import { afterAnswers, AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
 import { preloadBeforeAll } from '../../../test/preload';
 import { framePages } from './framePages';
 import { NavigationControlPage } from './NavigationControlPage';
@@ -312,8 +312,7 @@ test.each([
     fake.server.answer(rejectedVerb, rejected, { status: 401, body: '' });
     render(<Root />);
     await waitFor(() => expect(fake.server.requests).toHaveLength(2));
-    // The late answer has arrived and been handled.
-    await act(() => new Promise((done) => setTimeout(done, 500)));
+    await afterAnswers(fake.server, slowVerb, slow);
     expect(App.localStorage.keys().sort()).toEqual([Keys.rememberCheck, Keys.rememberEmail]);
     expect(App.localStorage.getString(Keys.rememberEmail)).toBe('ayse.yildirim@quelba.com.tr');
   },

@@ -12,7 +12,7 @@ import type { NotifyCubit } from '@/view/bildirimler/NotifyCubit';
 import { NotifyCubitProvider, useNotifyCubit } from '@/view/bildirimler/NotifyCubitProvider';
 import { popWithResult, rootNavigation, type Nav } from '@/view/shared/navigation/navigation';
 
-import { AYSE, signInAs, withFakeServer } from '../../../../test/fakeServer';
+import { AYSE, signInAs, untilQuiet, withFakeServer } from '../../../../test/fakeServer';
 import { AppBarWidget, type AppBarWidgetProps } from './AppBarWidget';
 
 const fake = withFakeServer();
@@ -72,7 +72,7 @@ const routeNames = () => rootNavigation.getState()?.routes.map((route) => route.
 const count = () => screen.getByTestId('shared.appBar.bell.count').props.children;
 // The bar's own load ends before the test does.
 const avatarLoaded = () => screen.findByTestId('shared.appBar.avatar');
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+const settle = untilQuiet;
 const storedPicture = () => App.localStorage.getString(Keys.profilResmi);
 
 beforeAll(async () => {

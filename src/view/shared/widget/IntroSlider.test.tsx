@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppStatic } from '@/constants/AppStatic';
 import { BaseController } from '@/controller/BaseController';
 
-import { AYSE, signInAs, withFakeServer } from '../../../../test/fakeServer';
+import { afterAnswers, AYSE, signInAs, withFakeServer } from '../../../../test/fakeServer';
 import { IntroSlider } from './IntroSlider';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
@@ -24,10 +24,7 @@ function dots(): string {
 
 /** Waits until the intro list has been answered and shown. */
 async function loaded() {
-  await act(async () => {
-    while (fake.server.requests.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await afterAnswers(fake.server, 'POST', NEWS);
 }
 
 test('asks for the intro kind, and shows one page and one dot per record with a featured image', async () => {

@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { currentPosition, type Position } from '@/platform/location';
 
 import { textContrast } from '../../../../test/contrast';
-import { AYSE, signInAs, withFakeServer } from '../../../../test/fakeServer';
+import { AYSE, signInAs, untilQuiet, withFakeServer } from '../../../../test/fakeServer';
 import { TopPartWidget } from './TopPartWidget';
 
 jest.mock('@/platform/location', () => ({ currentPosition: jest.fn() }));
@@ -40,7 +40,7 @@ const rates = (usd: unknown, eur: unknown, btc: unknown) => ({
 // Lets the strip finish whatever the server's answer started.
 async function settle() {
   await waitFor(() => expect(fake.server.requestsTo(VALUES)).toHaveLength(1));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await untilQuiet();
 }
 
 test('shows the placeholders until the position and the values arrive', async () => {
@@ -108,7 +108,7 @@ test('the values load even when the closest event cannot be had', async () => {
 test('no position: nothing is asked and the placeholders stay', async () => {
   position.mockRejectedValue(new Error('The location permission was refused.'));
   render(<TopPartWidget />);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await untilQuiet();
   expect(shown()).toEqual(PLACEHOLDERS);
   expect(fake.server.requests).toEqual([]);
 });

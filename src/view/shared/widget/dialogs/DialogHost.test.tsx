@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppProviders } from '@/AppProviders';
 
+import { lazyModules, preloadBeforeAll } from '../../../../../test/preload';
 import {
   closeAllDialogs,
   DialogHost,
@@ -18,6 +19,7 @@ import { showIntronDialog } from './showIntronDialog';
 import { showKVKKDialog } from './showKVKKDialog';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+preloadBeforeAll(lazyModules.htmlContent);
 
 afterEach(() => act(() => closeAllDialogs()));
 

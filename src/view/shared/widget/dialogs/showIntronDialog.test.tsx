@@ -8,11 +8,13 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { rootNavigation } from '@/view/shared/navigation/navigation';
 
 import { AYSE, signInAs, withFakeServer } from '../../../../../test/fakeServer';
+import { lazyModules, preloadBeforeAll } from '../../../../../test/preload';
 import { closeAllDialogs, DialogHost, openDialogCount } from './DialogHost';
 import { showIntronDialog } from './showIntronDialog';
 import { showKVKKDialog } from './showKVKKDialog';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
+preloadBeforeAll(lazyModules.htmlContent);
 
 const fake = withFakeServer();
 const Stack = createNativeStackNavigator();

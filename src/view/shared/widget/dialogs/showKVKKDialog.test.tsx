@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { lazyModules, preloadBeforeAll } from '../../../../../test/preload';
 import { closeAllDialogs, DialogHost, openDialogCount, type DialogHandle } from './DialogHost';
 import { showKVKKDialog } from './showKVKKDialog';
 
+preloadBeforeAll(lazyModules.htmlContent);
 const TITLE = 'Kişisel Verilerin Korunması Aydınlatma Metni';
 const HTML =
   '<h3>Aydınlatma Metni</h3><p>Verileriniz <b>6698 sayılı Kanun</b> kapsamında işlenir.</p>' +
