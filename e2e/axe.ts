@@ -108,8 +108,8 @@ export function describeViolations(violations: readonly AxeViolation[]): string 
     .join('\n');
 }
 
-/** Failing on violations is switched on by E2E_AXE=1; without it they are only printed. */
-export const axeFails = (): boolean => process.env.E2E_AXE === '1';
+/** A walk fails on violations; E2E_AXE=0 only prints them, to list all of a run's at once. */
+export const axeFails = (): boolean => process.env.E2E_AXE !== '0';
 
 /** The run's findings counted by rule and screen, for the end of `npm run e2e`. */
 export function summariseViolations(violations: readonly AxeViolation[]): string {

@@ -66,7 +66,7 @@ export async function openPreview(): Promise<Preview> {
 
 /**
  * Runs the accessibility rules on the shown screen; each finding is logged for the run's summary and
- * printed, and with E2E_AXE=1 the walk fails on it.
+ * printed, and the walk fails on it (unless E2E_AXE=0).
  */
 export async function checkAccessibility(page: Page, screen: string): Promise<void> {
   const violations = await checkScreen(page, screen);

@@ -99,13 +99,19 @@ test('the owner uploads two pictures, sees them in the album, and removes one', 
     const box = await step(name).boundingBox();
     assert.ok(box && box.width >= 24 && box.height >= 24, `${name}: ${JSON.stringify(box)}`);
   }
-  assert.deepEqual(apiCalls(from), [
-    `POST ${UPLOAD}`,
-    `POST ${SAVE}`,
-    `POST ${UPLOAD}`,
-    `POST ${SAVE}`,
-    `POST ${LIST}`,
-  ]);
+  // Each file's registration runs beside the next file's upload, so only this much order is given:
+  // a file's upload comes before its registration, and the reload after all of them.
+  const calls = apiCalls(from);
+  assert.deepEqual(calls.slice(0, 1).concat(calls.slice(-1)), [`POST ${UPLOAD}`, `POST ${LIST}`]);
+  assert.deepEqual(
+    [...calls].sort(),
+    [`POST ${UPLOAD}`, `POST ${UPLOAD}`, `POST ${SAVE}`, `POST ${SAVE}`, `POST ${LIST}`].sort(),
+  );
+  const second = calls.lastIndexOf(`POST ${UPLOAD}`);
+  assert.ok(
+    calls.indexOf(`POST ${SAVE}`) > 0 && calls.lastIndexOf(`POST ${SAVE}`) > second,
+    calls.join(', '),
+  );
   const added = JSON.parse(server.requestsTo(SAVE).at(-1)!.body).albumList.slice(8);
   assert.deepEqual(
     added.map((e: { Icerik: string; Aktif: boolean }) => [e.Icerik, e.Aktif]),

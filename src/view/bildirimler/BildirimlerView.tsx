@@ -19,6 +19,7 @@ import { SwipeToDeleteRow } from '@/view/shared/widget/SwipeToDeleteRow';
 
 import { detailRoute, isUnread, rowDate, rowText, type ListEntry } from './notificationEntry';
 import { dropdownItems, useNotificationList } from './useNotificationList';
+import { OPTION_LIST_ROLE } from '@/view/shared/widget/optionListRole';
 
 const colors = ColorConstant.instance;
 
@@ -115,7 +116,7 @@ function FilterDropdown({ value, onChange }: { value: string; onChange: (item: s
         <MaterialIcons name={IconConstants.instance.arrowDropDownIcon} size={24} color={colors.primary} />
       </Pressable>
       {open ? (
-        <View style={styles.menu} role="group" testID="bildirimler.filter.menu">
+        <View style={styles.menu} role={OPTION_LIST_ROLE} testID="bildirimler.filter.menu">
           {dropdownItems.map((item) => (
             <Pressable
               key={item}

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 import { IconConstants } from '@/view/shared/constant/IconConstants';
+import { OPTION_LIST_ROLE } from '@/view/shared/widget/optionListRole';
 
 const colors = ColorConstant.instance;
 
@@ -44,7 +45,7 @@ export function BranchDropdown({ items, value, hint, onChange, width }: Props) {
         />
       </Pressable>
       {open ? (
-        <View style={styles.menu} role="group" testID="galeri.branch.menu">
+        <View style={styles.menu} role={OPTION_LIST_ROLE} testID="galeri.branch.menu">
           <FlatList
             data={items}
             keyExtractor={(item, index) => `${item.value}-${index}`}

@@ -8,6 +8,7 @@ import { DialogBox, showDialog } from '@/view/shared/widget/dialogs/DialogHost';
 import { textOr } from '@/view/shared/recordText';
 
 import type { Entry } from './profilSelection';
+import { OPTION_LIST_ROLE } from '@/view/shared/widget/optionListRole';
 
 const colors = ColorConstant.instance;
 
@@ -43,7 +44,7 @@ export function ProfilDropdown({ label, value, items, onChange, testID }: Props)
       (dialog) => (
         <DialogBox>
           <Text style={styles.sheetTitle}>{label}</Text>
-          <ScrollView role="group" testID={`${testID}.options`}>
+          <ScrollView role={OPTION_LIST_ROLE} testID={`${testID}.options`}>
             {items.map((item, index) => (
               <Pressable
                 key={`${index}:${item.value}`}

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type Vie
 import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 
 import { DialogBox, showDialog } from './dialogs/DialogHost';
+import { OPTION_LIST_ROLE } from './optionListRole';
 
 export type DropdownItem = { label: string; value: string };
 
@@ -35,7 +36,7 @@ export function DropdownField({
     const dialog = showDialog(
       () => (
         <DialogBox>
-          <ScrollView role="group" testID={`${testID}.list`}>
+          <ScrollView role={OPTION_LIST_ROLE} testID={`${testID}.list`}>
             {items.map((item, index) => (
               <Pressable
                 key={`${item.value}:${index}`}
