@@ -1,6 +1,6 @@
 import type { DirectoryBranchRecord, DirectoryPersonRecord } from '@/controller/HumanResourcesController';
 import { textOr } from '@/view/shared/recordText';
-import { getStringPhone as prepareBranchPhone } from '@/view/shared/widget/phoneMask';
+import { getStringPhone as prepareBranchPhone } from '@/view/shared/widget/phonePrefix';
 
 /** One branch as the directory keeps it; the panel's open state lives here, so a reload closes it. */
 export type ItemModel = {
