@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { E2E_SHOTS } from '../config';
 import { MEHMET, signInToFrame } from '../flows';
-import { openPreview, type Preview } from '../harness';
+import { checkAccessibility, openPreview, type Preview } from '../harness';
 
 // Ayşe uploads to and prunes a gallery of her branch; then Mehmet, of another business, looks at his.
 let preview: Preview;
@@ -182,6 +182,7 @@ test('another user sees a colleague’s video without "Sil", and it plays', asyn
     await openGallery(page);
     await page.getByText('Bursa fabrikası aile günü').waitFor();
     await page.screenshot({ path: join(E2E_SHOTS, 'gallery-small.png') });
+    await checkAccessibility(page, 'gallery-small');
 
     await page.getByTestId('galeri.card.0.cover').click();
     await tiles(page).nth(2).click();
@@ -197,6 +198,7 @@ test('another user sees a colleague’s video without "Sil", and it plays', asyn
       return video instanceof HTMLVideoElement && video.currentTime > 0.3;
     });
     await page.screenshot({ path: join(E2E_SHOTS, 'video-preview.png') });
+    await checkAccessibility(page, 'video-preview');
 
     // His own picture can be removed.
     await page.getByTestId('album.preview.close').click();
