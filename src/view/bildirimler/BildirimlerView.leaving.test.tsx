@@ -4,8 +4,7 @@ import { Keys } from '@/constants/SessionStore';
 import { App } from '@/globals';
 import { rootNavigation } from '@/view/shared/navigation/navigation';
 
-import { answerRead } from '../../../test/answerRead';
-import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
+import { AYSE, signInAs, untilQuiet, withFakeServer } from '../../../test/fakeServer';
 import { renderScreen } from '../../../test/renderScreen';
 import { BildirimlerView } from './BildirimlerView';
 
@@ -39,7 +38,7 @@ test('a list left while an opened notification is marked read opens nothing once
   // Its back arrow puts a fresh frame in its place.
   fireEvent.press(screen.getByTestId('shared.appBar.back'));
   await screen.findByTestId('standIn.NavigationControlPage');
-  await answerRead(SET_OKUNDU);
+  await untilQuiet();
   expect(rootNavigation.getRootState()?.routes.map((route) => route.name)).toEqual([
     'Previous',
     'NavigationControlPage',

@@ -5,9 +5,8 @@ import { showToast } from '@/platform/toast';
 import { rootNavigation } from '@/view/shared/navigation/navigation';
 import { closeAllDialogs } from '@/view/shared/widget/dialogs/DialogHost';
 
-import { answerRead } from '../../../test/answerRead';
 import { textContrast } from '../../../test/contrast';
-import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
+import { AYSE, signInAs, untilQuiet, withFakeServer } from '../../../test/fakeServer';
 import { renderScreen as renderAbovePrevious } from '../../../test/renderScreen';
 import { renderScreen, type Opened } from '../../../test/screenStack';
 import { ALREADY_REPLIED, EtkinlikKatilimBildirimiView } from './EtkinlikKatilimBildirimiView';
@@ -202,7 +201,7 @@ test.each([
   await waitFor(() => expect(fake.server.requestsTo(slow)).toHaveLength(1));
   fireEvent.press(screen.getByTestId('shared.appBar.back'));
   await screen.findByTestId('standIn.Previous');
-  await answerRead(slow);
+  await untilQuiet();
   expect(rootNavigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Previous']);
   expect(screen.queryByText(ALREADY_REPLIED)).toBeNull();
   expect(fake.server.requestsTo(CREATE)).toHaveLength(slow === CREATE ? 1 : 0);

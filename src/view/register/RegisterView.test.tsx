@@ -7,8 +7,7 @@ import { SessionStore } from '@/constants/SessionStore';
 import { rootNavigation } from '@/view/shared/navigation/navigation';
 import { EMAIL_INVALID, PASSWORD_INVALID } from '@/view/shared/validation';
 
-import { answerRead } from '../../../test/answerRead';
-import { withFakeServer } from '../../../test/fakeServer';
+import { untilQuiet, withFakeServer } from '../../../test/fakeServer';
 import { toasts } from '../../../test/toasts';
 import { ACCOUNT_CREATED, ACCOUNT_FAILED, PHONE_EMPTY, PHONE_SHORT, RegisterView } from './RegisterView';
 
@@ -206,7 +205,7 @@ test('left while the account is completed: the answer opens no sign-in and tells
   act(() => rootNavigation.goBack());
   const signIn = rootNavigation.getState()?.routes[0];
   expect(signIn?.name).toBe('LoginView');
-  await answerRead(`${KAYIT}/KullaniciKayitUpdate`);
+  await untilQuiet();
   // The very sign-in the user went back to, not a fresh one in its place.
   expect(rootNavigation.getState()?.routes.map((r) => r.key)).toEqual([signIn?.key]);
   expect(toasts()).toEqual([]);

@@ -22,23 +22,6 @@ export function withOpacity(color: string, opacity: number): string {
   return `rgba(${(rgb >> 16) & 0xff}, ${(rgb >> 8) & 0xff}, ${rgb & 0xff}, ${Number(alpha.toFixed(3))})`;
 }
 
-function relativeLuminance(color: string): number {
-  const hex = /^#([0-9a-f]{6})$/i.exec(color);
-  if (!hex) throw new Error(`not an opaque #RRGGBB colour: ${color}`);
-  const rgb = parseInt(hex[1], 16);
-  const [r, g, b] = [rgb >> 16, (rgb >> 8) & 0xff, rgb & 0xff].map((channel) => {
-    const c = channel / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-}
-
-/** How far apart two opaque colours read (1 to 21); text wants 4.5 or more against its ground. */
-export function contrastRatio(a: string, b: string): number {
-  const [light, dark] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
-}
-
 /** The open positions' link button: a green that white text reads on. */
 export const linkGreen = fromArgb(0xff2e7d32);
 
