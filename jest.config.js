@@ -18,6 +18,11 @@ module.exports = {
   // A fresh checkout transforms every module on first use: a test that opens the frame then waits
   // for its lazily loaded pages well past the default 5 s.
   testTimeout: 20000,
+  // A worker is replaced between files once its heap passes this. Left to grow, each of the workers
+  // ends the run at 0.5 to 0.9 GB: two runs side by side then fill the machine's memory, and the
+  // system takes longer to tear the workers down all at once than Jest waits before it kills them
+  // and reports them as leaking.
+  workerIdleMemoryLimit: '300MB',
   // every test runs twice: once as iOS, once as Android (Platform.OS, *.ios.ts / *.android.ts files)
   projects: [
     { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },

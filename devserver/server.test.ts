@@ -44,3 +44,29 @@ test('closing drops the answers it still holds back, so no timer of theirs keeps
     jest.useRealTimers();
   }
 });
+
+test.each([
+  ['after the request arrived', true],
+  ['before the request arrived', false],
+])('a held answer goes out only once released, released %s', async (_case, arrivedFirst) => {
+  const PATH = '/api/v1/Notification/Bildirim/SetOkundu';
+  const OTHER = '/api/v1/Notification/Bildirim/Delete';
+  server.answer('POST', PATH, { status: 200, body: 'true', held: true });
+  server.answer('POST', OTHER, { status: 200, body: 'false' });
+  const order: string[] = [];
+  if (!arrivedFirst) server.release('POST', PATH);
+  const held = fetch(`${server.url}${PATH}`, { method: 'POST' }).then(async (r) => {
+    order.push(`held ${await r.text()}`);
+  });
+  if (arrivedFirst) {
+    while (server.requestsTo(PATH).length === 0) await new Promise((done) => setImmediate(done));
+    // A later request of another path is not held behind it.
+    await fetch(`${server.url}${OTHER}`, { method: 'POST' }).then(async (r) =>
+      order.push(`other ${await r.text()}`),
+    );
+    expect(order).toEqual(['other false']);
+    server.release('POST', PATH);
+  }
+  await held;
+  expect(order).toEqual(arrivedFirst ? ['other false', 'held true'] : ['held true']);
+});

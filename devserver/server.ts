@@ -31,6 +31,11 @@ export type CannedAnswer = {
   dropConnection?: boolean;
   /** Let this many calls reach the route first (the answer is for a later one). */
   afterCalls?: number;
+  /**
+   * Keep the answer back until the test calls `release` for its method and path: a test that
+   * leaves a screen before its answer comes does not race a delay.
+   */
+  held?: boolean;
 };
 
 export type FakeServer = {
@@ -49,6 +54,8 @@ export type FakeServer = {
    * sent, or the connection dropped): a test waits for a late answer by this, not by a time.
    */
   answered(method: string, path: string, count?: number): Promise<void>;
+  /** Lets a `held` answer of `method path` go, whether its request has arrived yet or not. */
+  release(method: string, path: string): void;
   /** A signed-in token for a session, as the status change would issue it. */
   issueToken(session: Session): string;
   /**
@@ -175,6 +182,8 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       }, ms);
       held.add(timer);
     });
+  // One gate per held answer: opened by `release`, or by `close` so that no request waits on.
+  const gates = new Map<string, { opened: Promise<void>; open: () => void }>();
   const done = new WeakSet<RecordedRequest>();
   const waiters = new Set<() => boolean>();
   const doneCount = (key: string) =>
@@ -258,6 +267,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     if (test) {
       if (--test.left <= 0) canned.delete(key);
       if (test.answer.delayMs) await sleep(test.answer.delayMs);
+      if (test.answer.held) await gates.get(key)?.opened;
       if (test.answer.dropConnection) return void req.socket.destroy();
       return send(res, {
         status: test.answer.status,
@@ -337,13 +347,28 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     requests,
     requestsTo: (prefix) => requests.filter((r) => r.path.startsWith(prefix)),
     answer(method, path, answer, times = 1) {
-      canned.set(`${method.toUpperCase()} ${path}`, {
+      const key = `${method.toUpperCase()} ${path}`;
+      if (answer.held && !gates.has(key)) {
+        let open = () => {};
+        const opened = new Promise<void>((resolve) => (open = resolve));
+        gates.set(key, { opened, open });
+      }
+      canned.set(key, {
         answer,
         left: times === 'always' ? Infinity : times,
         pass: answer.afterCalls ?? 0,
       });
     },
-    clearAnswers: () => canned.clear(),
+    clearAnswers() {
+      canned.clear();
+      gates.forEach((gate) => gate.open());
+      gates.clear();
+    },
+    release(method, path) {
+      const key = `${method.toUpperCase()} ${path}`;
+      gates.get(key)?.open();
+      gates.delete(key);
+    },
     answered(method, path, count = 1) {
       const key = `${method.toUpperCase()} ${path}`;
       return new Promise((resolve) => {
@@ -366,6 +391,8 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       pushClients.forEach((client) => client.end());
       held.forEach((timer) => clearTimeout(timer));
       held.clear();
+      gates.forEach((gate) => gate.open());
+      gates.clear();
       return new Promise((done) => {
         http.closeAllConnections();
         http.close(() => done());

@@ -183,13 +183,14 @@ test('a reply whose answer comes after the form was left opens nothing above the
   await visible('frame.appbar.title').waitFor();
   await replyToEvent('Yarım gün katılacağım.');
   server.answer('POST', '/api/v1/Event/EventDavetli/GetWithFilter', { status: 200, body: '{"data":[]}' });
-  server.answer('POST', CREATE, { status: 200, body: '{"Id":990}', delayMs: 4000 });
+  server.answer('POST', CREATE, { status: 200, body: '{"Id":990}', held: true });
   const sent = page.waitForRequest((request) => request.url().endsWith(CREATE));
   const answered = page.waitForResponse((response) => response.url().endsWith(CREATE));
   await visible('katilim.send').click();
   await sent;
   await visible('shared.appBar.back').click();
   await visible('etkinlik.card').waitFor();
+  server.release('POST', CREATE);
   await (await answered).finished();
   // One more round trip to the server and a turn of the page's queue: the app has done with the answer.
   await page.evaluate(async (address) => {

@@ -4,7 +4,7 @@ import { Keys } from '@/constants/SessionStore';
 import { App } from '@/globals';
 import { rootNavigation } from '@/view/shared/navigation/navigation';
 
-import { AYSE, signInAs, untilQuiet, withFakeServer } from '../../../test/fakeServer';
+import { afterAnswers, AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
 import { renderScreen } from '../../../test/renderScreen';
 import { BildirimlerView } from './BildirimlerView';
 
@@ -30,15 +30,15 @@ test('a list left while an opened notification is marked read opens nothing once
   };
   await App.localStorage.setStringList(Keys.notifications, [JSON.stringify(unread)]);
   fake.server.answer('POST', LIST, { status: 500, body: '{"Message":"x"}' }, 'always');
-  // Held long enough for the leave to come first, even on a busy machine.
-  fake.server.answer('POST', SET_OKUNDU, { status: 200, body: 'true', delayMs: 1000 });
+  fake.server.answer('POST', SET_OKUNDU, { status: 200, body: 'true', held: true });
   renderScreen(BildirimlerView, ['GelenKutusuDetayView', 'NavigationControlPage']);
   fireEvent.press(await screen.findByTestId('bildirimler.row.0'));
   await waitFor(() => expect(fake.server.requestsTo(SET_OKUNDU)).toHaveLength(1));
   // Its back arrow puts a fresh frame in its place.
   fireEvent.press(screen.getByTestId('shared.appBar.back'));
   await screen.findByTestId('standIn.NavigationControlPage');
-  await untilQuiet();
+  fake.server.release('POST', SET_OKUNDU);
+  await afterAnswers(fake.server, 'POST', SET_OKUNDU);
   expect(rootNavigation.getRootState()?.routes.map((route) => route.name)).toEqual([
     'Previous',
     'NavigationControlPage',

@@ -6,7 +6,7 @@ import { rootNavigation } from '@/view/shared/navigation/navigation';
 import { closeAllDialogs } from '@/view/shared/widget/dialogs/DialogHost';
 
 import { textContrast } from '../../../test/contrast';
-import { AYSE, signInAs, untilQuiet, withFakeServer } from '../../../test/fakeServer';
+import { afterAnswers, AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
 import { renderScreen as renderAbovePrevious } from '../../../test/renderScreen';
 import { renderScreen, type Opened } from '../../../test/screenStack';
 import { ALREADY_REPLIED, EtkinlikKatilimBildirimiView } from './EtkinlikKatilimBildirimiView';
@@ -183,14 +183,12 @@ test.each([
   ['the query of a second reply', ROWS, QUERY],
   ['the create', [], CREATE],
 ])('left while %s runs: its answer sends, asks and opens nothing', async (_case, rows, slow) => {
-  // Held long enough for the leave to come first, even on a busy machine.
-  const delay = (path: string) => (path === slow ? 1000 : 0);
   fake.server.answer('POST', QUERY, {
     status: 200,
     body: JSON.stringify({ data: rows }),
-    delayMs: delay(QUERY),
+    held: slow === QUERY,
   });
-  fake.server.answer('POST', CREATE, { status: 200, body: '{"Id":950}', delayMs: delay(CREATE) });
+  fake.server.answer('POST', CREATE, { status: 200, body: '{"Id":950}', held: slow === CREATE });
   renderAbovePrevious(EtkinlikKatilimBildirimiView, ['NavigationControlPage'], {
     eventTitle: 'Yılsonu buluşması',
     eventId: 41,
@@ -201,7 +199,8 @@ test.each([
   await waitFor(() => expect(fake.server.requestsTo(slow)).toHaveLength(1));
   fireEvent.press(screen.getByTestId('shared.appBar.back'));
   await screen.findByTestId('standIn.Previous');
-  await untilQuiet();
+  fake.server.release('POST', slow);
+  await afterAnswers(fake.server, 'POST', slow);
   expect(rootNavigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Previous']);
   expect(screen.queryByText(ALREADY_REPLIED)).toBeNull();
   expect(fake.server.requestsTo(CREATE)).toHaveLength(slow === CREATE ? 1 : 0);

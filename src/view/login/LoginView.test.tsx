@@ -232,11 +232,15 @@ test('a sign-in that gets no answer ends at the time-out: one toast, and "Giriş
     render(<MyApp />);
     fireEvent.changeText(await screen.findByTestId('login.form.email'), 'ayse.yildirim@quelba.com.tr');
     fireEvent.changeText(screen.getByTestId('login.form.password'), 'Deneme.123');
-    fake.server.answer('POST', SIGN_IN, { status: 200, body: '{}', delayMs: 3000 });
+    fake.server.answer('POST', SIGN_IN, { status: 200, body: '{}', held: true });
     fireEvent.press(screen.getByTestId('login.form.submit'));
     await waitFor(() => expect(toasts()).toEqual([GENERIC_ERROR_TOAST]));
+    // The second chain is run to its end here: a sign-in still going on would open its dialogs
+    // over the next test.
+    fake.server.answer('POST', SIGN_IN, { status: 500, body: '{"Message":"Tekrar"}' });
     fireEvent.press(screen.getByTestId('login.form.submit'));
-    await waitFor(() => expect(fake.server.requestsTo(SIGN_IN)).toHaveLength(2));
+    await waitFor(() => expect(toasts()).toEqual([GENERIC_ERROR_TOAST, 'Tekrar']));
+    expect(fake.server.requestsTo(SIGN_IN)).toHaveLength(2);
   } finally {
     BaseController.requestTimeoutMs = 30_000;
   }

@@ -7,7 +7,7 @@ import { SessionStore } from '@/constants/SessionStore';
 import { rootNavigation } from '@/view/shared/navigation/navigation';
 import { EMAIL_INVALID, PASSWORD_INVALID } from '@/view/shared/validation';
 
-import { untilQuiet, withFakeServer } from '../../../test/fakeServer';
+import { afterAnswers, withFakeServer } from '../../../test/fakeServer';
 import { toasts } from '../../../test/toasts';
 import { ACCOUNT_CREATED, ACCOUNT_FAILED, PHONE_EMPTY, PHONE_SHORT, RegisterView } from './RegisterView';
 
@@ -179,13 +179,11 @@ test('a failing completion: no account, and the token goes', async () => {
   expect(await SessionStore.readToken()).toBeNull();
 });
 
-/** A valid form sent, whose completion the server answers only after a while. */
+const COMPLETE = `${KAYIT}/KullaniciKayitUpdate`;
+
+/** A valid form sent, whose completion the server holds back until released. */
 async function submitSlowly() {
-  fake.server.answer('POST', `${KAYIT}/KullaniciKayitUpdate`, {
-    status: 200,
-    body: '{"sonuc":true}',
-    delayMs: 1000,
-  });
+  fake.server.answer('POST', COMPLETE, { status: 200, body: '{"sonuc":true}', held: true });
   renderRegister();
   fillIn();
   await submit();
@@ -195,17 +193,19 @@ test('taps while a registration runs are ignored: one tap, one account', async (
   await submitSlowly();
   await submit();
   await submit();
+  fake.server.release('POST', COMPLETE);
   await waitFor(() => expect(routeNames()).toEqual(['LoginView', 'LoginView']));
   expect(paths().filter((p) => p === `${KAYIT}/KullaniciKayitGeneral`)).toHaveLength(1);
 });
 
 test('left while the account is completed: the answer opens no sign-in and tells nothing', async () => {
   await submitSlowly();
-  await waitFor(() => expect(paths()).toContain(`${KAYIT}/KullaniciKayitUpdate`));
+  await waitFor(() => expect(paths()).toContain(COMPLETE));
   act(() => rootNavigation.goBack());
   const signIn = rootNavigation.getState()?.routes[0];
   expect(signIn?.name).toBe('LoginView');
-  await untilQuiet();
+  fake.server.release('POST', COMPLETE);
+  await afterAnswers(fake.server, 'POST', COMPLETE);
   // The very sign-in the user went back to, not a fresh one in its place.
   expect(rootNavigation.getState()?.routes.map((r) => r.key)).toEqual([signIn?.key]);
   expect(toasts()).toEqual([]);
