@@ -31,16 +31,15 @@ function sent() {
 }
 
 const report = (c: CovidController, companyAddress = 'istanbul@quelba.com.tr') =>
-  c.sendMailToFirma(
-    'Ayşe',
-    "Yıldırım O'Neil",
-    'ayse.yildirim@quelba.com.tr',
-    '05321234567',
-    'Covid-19 Bildirimi',
-    'ayse.yildirim@quelba.com.tr',
-    companyAddress,
-    'Test sonucum pozitif çıktı, evden çalışacağım.',
-  );
+  c.sendMailToFirma({
+    ad: 'Ayşe',
+    soyad: "Yıldırım O'Neil",
+    eposta: 'ayse.yildirim@quelba.com.tr',
+    telefon: '05321234567',
+    konu: 'Covid-19 Bildirimi',
+    sirketMail: companyAddress,
+    ileti: 'Test sonucum pozitif çıktı, evden çalışacağım.',
+  });
 
 const REPORT_BODY =
   `{"Ad":"Ayşe","Soyad":"Yıldırım O'Neil","Eposta":"ayse.yildirim@quelba.com.tr",` +

@@ -1,7 +1,7 @@
 import { BaseController } from './BaseController';
 import { listOrNull, recordOrNull } from './ListQuery';
 import type { NewsRecord } from './DuyuruHaberController';
-import { mailToFirmRequest } from './IletisimController';
+import { type MailToFirm, sendMailToFirm } from './MailToFirm';
 
 type Extra = { [member: string]: unknown };
 
@@ -42,21 +42,7 @@ export class CovidController extends BaseController {
   }
 
   /** Mails the Covid-19 report; any text (an empty one included) means sent, null not sent. */
-  async sendMailToFirma(
-    ad: string,
-    soyad: string,
-    eposta: string,
-    telefon: string,
-    konu: string,
-    bilgi: string,
-    sirketMail: string,
-    ileti: string,
-  ): Promise<string | null> {
-    const answer = await this.postHttp(
-      '/api/v1/CMS/CovidDurum/SendMailToFirm',
-      mailToFirmRequest(ad, soyad, eposta, telefon, konu, bilgi, sirketMail, ileti),
-      { notDecode: true },
-    );
-    return answer as string | null;
+  async sendMailToFirma(mail: MailToFirm): Promise<string | null> {
+    return sendMailToFirm(this, '/api/v1/CMS/CovidDurum/SendMailToFirm', mail);
   }
 }

@@ -29,16 +29,15 @@ function sent() {
 }
 
 const mail = (c: IletisimController, companyAddress = 'iletisim.aliaga@quelba.com.tr') =>
-  c.sendMailToFirma(
-    'Ayşe',
-    "Yıldırım O'Neil",
-    'ayse.yildirim@quelba.com.tr',
-    '0532 123 45 67',
-    'Servis saatleri',
-    'ayse.yildirim@quelba.com.tr',
-    companyAddress,
-    'Aliağa servis saatlerini öğrenebilir miyim?',
-  );
+  c.sendMailToFirma({
+    ad: 'Ayşe',
+    soyad: "Yıldırım O'Neil",
+    eposta: 'ayse.yildirim@quelba.com.tr',
+    telefon: '0532 123 45 67',
+    konu: 'Servis saatleri',
+    sirketMail: companyAddress,
+    ileti: 'Aliağa servis saatlerini öğrenebilir miyim?',
+  });
 
 // Written out so that a change of member order or of the one-element address list shows.
 const MAIL_BODY =

@@ -2,6 +2,7 @@ import { AppStatic } from '@/constants/AppStatic';
 
 import { BaseController } from './BaseController';
 import { dataOf, listOrNull, listQuery } from './ListQuery';
+import { type MailToFirm, sendMailToFirm } from './MailToFirm';
 
 type Extra = { [member: string]: unknown };
 
@@ -53,41 +54,6 @@ export type UserFirmRecord = {
   Subes: ({ IsletmeAdi: string | null } & Extra)[];
 } & Extra;
 
-/** The body of a mail to a company or branch, members in the server's order. */
-export type MailToFirmRequest = {
-  Ad: string;
-  Soyad: string;
-  Eposta: string;
-  Telefon: string;
-  Konu: string;
-  Bilgi: string;
-  /** Exactly one address: the company or branch the mail goes to. */
-  SirketMails: [string];
-  Ileti: string;
-};
-
-export function mailToFirmRequest(
-  ad: string,
-  soyad: string,
-  eposta: string,
-  telefon: string,
-  konu: string,
-  bilgi: string,
-  sirketMail: string,
-  ileti: string,
-): MailToFirmRequest {
-  return {
-    Ad: ad,
-    Soyad: soyad,
-    Eposta: eposta,
-    Telefon: telefon,
-    Konu: konu,
-    Bilgi: bilgi,
-    SirketMails: [sirketMail],
-    Ileti: ileti,
-  };
-}
-
 export class IletisimController extends BaseController {
   /** The group's active contact rows. */
   async getIletisimBilgileri(): Promise<ContactRecord[] | null> {
@@ -110,22 +76,7 @@ export class IletisimController extends BaseController {
   }
 
   /** Sends the contact-form mail; any text (an empty one included) means sent, null not sent. */
-  async sendMailToFirma(
-    ad: string,
-    soyad: string,
-    eposta: string,
-    telefon: string,
-    konu: string,
-    bilgi: string,
-    sirketMail: string,
-    ileti: string,
-  ): Promise<string | null> {
-    const answer = await this.postHttp(
-      `${ILETISIM}/SendMailToFirm`,
-      mailToFirmRequest(ad, soyad, eposta, telefon, konu, bilgi, sirketMail, ileti),
-      { notDecode: true },
-    );
-    // With notDecode a 200 answer is its text; 204 and 404 give null.
-    return answer as string | null;
+  async sendMailToFirma(mail: MailToFirm): Promise<string | null> {
+    return sendMailToFirm(this, `${ILETISIM}/SendMailToFirm`, mail);
   }
 }

@@ -77,16 +77,15 @@ export function CovidBildirmeView() {
     setSending(true);
     const sent = await mailSent(
       () =>
-        covidApi.sendMailToFirma(
-          prefill.name,
-          prefill.surname,
-          prefill.email,
-          prefill.phone,
-          REPORT_SUBJECT,
-          prefill.email,
-          address,
-          message.text,
-        ),
+        covidApi.sendMailToFirma({
+          ad: prefill.name,
+          soyad: prefill.surname,
+          eposta: prefill.email,
+          telefon: prefill.phone,
+          konu: REPORT_SUBJECT,
+          sirketMail: address,
+          ileti: message.text,
+        }),
       'covid report',
     );
     busy.current = false;

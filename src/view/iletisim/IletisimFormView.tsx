@@ -119,16 +119,15 @@ export function IletisimFormView() {
     setSending(true);
     const sent = await mailSent(
       () =>
-        controller.sendMailToFirma(
-          name.text,
-          surname.text,
-          email.text,
-          phone.text,
-          subject.text,
-          email.text,
-          address,
-          message.text,
-        ),
+        controller.sendMailToFirma({
+          ad: name.text,
+          soyad: surname.text,
+          eposta: email.text,
+          telefon: phone.text,
+          konu: subject.text,
+          sirketMail: address,
+          ileti: message.text,
+        }),
       'contact form',
     );
     busy.current = false;
