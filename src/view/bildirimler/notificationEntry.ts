@@ -1,3 +1,5 @@
+import { isRecord } from '@/view/shared/rules';
+
 import { bildirimType, bildirimTypeOf } from './bildirimType';
 
 type JsonObject = { [member: string]: unknown };
@@ -10,8 +12,7 @@ export type ListEntry = {
   decoded: JsonObject;
 };
 
-const isObject = (value: unknown): value is JsonObject =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+const isObject = (value: unknown): value is JsonObject => isRecord(value);
 
 /**
  * The entries the list can draw, each with its position. A payload given as a list takes no row,

@@ -1,4 +1,4 @@
-const pad = (n: number) => String(n).padStart(2, '0');
+import { twoDigits as pad } from '@/view/shared/rules';
 
 /** "dd/MM/yyyy HH:mm:ss" of an ISO 8601 date-time as the server writes it; "" when it is none. */
 export function noticeDate(value: unknown): string {

@@ -1,5 +1,6 @@
 import type { EventRecord } from '@/controller/EtkinlikController';
 import { textOr } from '@/view/shared/recordText';
+import { twoDigits as two, upperTr } from '@/view/shared/rules';
 
 /** Which paging buttons show for a position in a list of n events. */
 export function visibleCheck(index: number, n: number): { showPrevious: boolean; showNext: boolean } {
@@ -22,7 +23,6 @@ function dateOf(value: unknown): Date | null {
 export function formatDay(value: unknown): string {
   const date = dateOf(value);
   if (!date) return '-';
-  const two = (n: number) => String(n).padStart(2, '0');
   return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()}`;
 }
 
@@ -38,7 +38,7 @@ export function canParticipate(event: EventRecord, now: Date = new Date()): bool
 /** The event's title in capitals, by Turkish rules; "-" when it has none. */
 export function eventTitle(event: EventRecord): string {
   const title = event.Baslik;
-  return textOr(title).toLocaleUpperCase('tr-TR');
+  return upperTr(textOr(title));
 }
 
 /** The body box is taller for a long text. */

@@ -8,6 +8,7 @@ import { GaleriController, type GalleryRecord } from '@/controller/GaleriControl
 import { IletisimController, type BranchRecord } from '@/controller/IletisimController';
 import { debugLog, errorName } from '@/platform/log';
 import { ColorConstant } from '@/view/shared/constant/ColorConstant';
+import { isRecord } from '@/view/shared/rules';
 import { IconConstants } from '@/view/shared/constant/IconConstants';
 import { push, type Nav } from '@/view/shared/navigation/navigation';
 import { AppBarWidget } from '@/view/shared/widget/AppBarWidget';
@@ -17,7 +18,7 @@ import { ServerImage } from '@/view/shared/widget/ServerImageBuilders';
 
 import { BranchDropdown, type DropdownItem } from './BranchDropdown';
 import { useInnerScreen } from './innerScreen';
-import { galleryDate, isRecord } from './galleryRows';
+import { galleryDate } from './galleryRows';
 
 const colors = ColorConstant.instance;
 const icons = IconConstants.instance;

@@ -6,7 +6,7 @@ import type {
   GallerySaveRequest,
 } from '@/controller/GaleriController';
 
-import { isRecord } from './galleryRows';
+import { isRecord, twoDigits as two } from '@/view/shared/rules';
 
 /** Entries on one page of the album. */
 export const PAGE_SIZE = 6;
@@ -74,8 +74,6 @@ export function fileKindOf(path: string): FileKind {
   if (AppStatic.videoTypes.includes(extension)) return 'video';
   return 'other';
 }
-
-const two = (n: number) => String(n).padStart(2, '0');
 
 /** The device's local time as "yyyy-MM-ddTHH:mm:ss". */
 export function localDateTime(at: Date): string {

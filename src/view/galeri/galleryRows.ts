@@ -1,8 +1,4 @@
-/** Whether a row of a server list is an object at all (other rows are skipped). */
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const two = (n: number) => String(n).padStart(2, '0');
+import { twoDigits as two } from '@/view/shared/rules';
 
 /** A gallery's start date as "dd-MM-yyyy"; empty for a value that is not a date-time. */
 export function galleryDate(value: unknown): string {

@@ -7,6 +7,7 @@ import { newGuid } from '@/platform/guid';
 import { debugLog, errorName } from '@/platform/log';
 import { MediaPickerPlatformError, pickMedia, type PickedFile } from '@/platform/mediaPicker';
 import { useFileDownloader } from '@/view/shared/download/useFileDownloader';
+import { isRecord } from '@/view/shared/rules';
 
 import {
   albumListsOf,
@@ -17,7 +18,6 @@ import {
   type SavedEntry,
   type SavedGrant,
 } from './album';
-import { isRecord } from './galleryRows';
 
 /** After an upload or a removal the album is read again this much later (the server files it meanwhile). */
 export const RELOAD_DELAY_MS = 2000;

@@ -8,6 +8,7 @@ import { debugLog, errorName } from '@/platform/log';
 import { integerOrNull } from '@/view/bildirimler/notificationEntry';
 import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
 import { ColorConstant } from '@/view/shared/constant/ColorConstant';
+import { isRecord } from '@/view/shared/rules';
 import { replaceWithFreshFrame } from '@/view/shared/navigation/freshFrame';
 import { replaceFresh, type Nav } from '@/view/shared/navigation/navigation';
 import { AppBarWidget } from '@/view/shared/widget/AppBarWidget';
@@ -25,14 +26,10 @@ import { splitImagePaths } from './splitImagePaths';
  */
 export type GelenKutusuDetayParams = { record?: Record<string, unknown>; fromList?: boolean };
 
-type Member = { [member: string]: unknown };
-const isObject = (value: unknown): value is Member =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /** The kind and id of the item a record names. */
 export function newsKey(record: unknown, fromList: boolean): { tipId: number | null; id: number | null } {
-  const source = isObject(record) ? (fromList ? record : record.payload) : null;
-  if (!isObject(source)) return { tipId: null, id: null };
+  const source = isRecord(record) ? (fromList ? record : record.payload) : null;
+  if (!isRecord(source)) return { tipId: null, id: null };
   return { tipId: integerOrNull(source.TipId), id: integerOrNull(source.Id) };
 }
 
@@ -55,7 +52,7 @@ export function GelenKutusuDetayView() {
       (answer) => {
         if (!open) return;
         if (answer === null) controller.showToast('Detay Gösterilemiyor.');
-        else if (isObject(answer[0])) setNews(answer[0]);
+        else if (isRecord(answer[0])) setNews(answer[0]);
       },
       (error: unknown) => debugLog(`news detail failed: ${errorName(error)}`),
     );

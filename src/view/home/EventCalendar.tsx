@@ -6,6 +6,7 @@ import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marki
 import { debugLog } from '@/platform/log';
 import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
 import { ColorConstant, fromArgb, withOpacity } from '@/view/shared/constant/ColorConstant';
+import { twoDigits } from '@/view/shared/rules';
 
 import { CalendarDay, DAY_NAMES, DAY_NAMES_SHORT, dayLabel, MONTH_NAMES, MonthHeader } from './CalendarParts';
 import { dayKeyOfDate, type DayKey } from './eventDays';
@@ -96,8 +97,8 @@ export function EventCalendar({ marked, today, onDayPressed }: EventCalendarProp
       firstDay={1}
       enableSwipeMonths
       disableAllTouchEventsForDisabledDays
-      disableArrowLeft={`${month.year}-${String(month.month).padStart(2, '0')}` <= FIRST_DAY.slice(0, 7)}
-      disableArrowRight={`${month.year}-${String(month.month).padStart(2, '0')}` >= LAST_DAY.slice(0, 7)}
+      disableArrowLeft={`${month.year}-${twoDigits(month.month)}` <= FIRST_DAY.slice(0, 7)}
+      disableArrowRight={`${month.year}-${twoDigits(month.month)}` >= LAST_DAY.slice(0, 7)}
       markingType="custom"
       markedDates={markedDates}
       dayComponent={CalendarDay}

@@ -1,4 +1,5 @@
 import type { EventRecord } from '@/controller/EtkinlikController';
+import { twoDigits as pad } from '@/view/shared/rules';
 
 /** A calendar day as the calendar names it: "YYYY-MM-DD". */
 export type DayKey = string;
@@ -10,8 +11,6 @@ type LocalDay = { year: number; month: number; day: number };
 type LocalMoment = LocalDay & { minutes: number };
 
 const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2}))?/;
-
-const pad = (value: number) => String(value).padStart(2, '0');
 
 export function dayKeyOf({ year, month, day }: LocalDay): DayKey {
   return `${year}-${pad(month)}-${pad(day)}`;

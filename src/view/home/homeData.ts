@@ -2,6 +2,7 @@ import type { EventRecord } from '@/controller/EtkinlikController';
 import type { NewsRecord } from '@/controller/DuyuruHaberController';
 import type { CelebrationRecord } from '@/controller/HumanResourcesController';
 import type { ServisYemekRow } from '@/controller/ServisYemekController';
+import { isRecord } from '@/view/shared/rules';
 import { serverImageUrl } from '@/view/shared/widget/ServerImageBuilders';
 
 /** What the dashboard shows; a part whose call failed or gave nothing stays empty. */
@@ -16,8 +17,6 @@ export type HomeData = {
   /** The staff-only items that have a featured image. */
   personnelItems: NewsRecord[];
 };
-
-const isRecord = (row: unknown): row is Record<string, unknown> => row !== null && typeof row === 'object';
 
 /** The rows of an answer that are records; a missing answer gives none. */
 export function recordsOf<T>(answer: readonly unknown[] | null | undefined): T[] {

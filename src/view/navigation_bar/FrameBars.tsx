@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
 import { ColorConstant } from '@/view/shared/constant/ColorConstant';
+import { SMALL_LOGO } from '@/view/shared/constant/Images';
 import { IconConstants } from '@/view/shared/constant/IconConstants';
 import { ServerImage } from '@/view/shared/widget/ServerImageBuilders';
 import { UnreadBell } from '@/view/shared/widget/UnreadBell';
@@ -27,11 +28,7 @@ export function FrameAppBar({ title, picture, token, onBell, onAvatar }: AppBarP
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.appBar, { paddingTop: top }]}>
-      <Image
-        source={require('../../../assets/images/small_logo.png')}
-        style={styles.logo}
-        resizeMode="contain"
-      />
+      <Image source={SMALL_LOGO} style={styles.logo} resizeMode="contain" />
       <Text style={styles.title} numberOfLines={2} testID="frame.appbar.title">
         {title}
       </Text>

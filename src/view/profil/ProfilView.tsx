@@ -18,6 +18,7 @@ import { AppBarWidget } from '@/view/shared/widget/AppBarWidget';
 import { BackgroundMain } from '@/view/shared/widget/BackgroundMain';
 import { ProfilImage } from '@/view/shared/widget/ProfilImage';
 import { textOr } from '@/view/shared/recordText';
+import { upperTr } from '@/view/shared/rules';
 
 import { dropdownItem, ProfilDropdown } from './ProfilDropdown';
 import {
@@ -31,7 +32,6 @@ import {
   type ProfilSelection,
 } from './profilSelection';
 import { decodeTokenClaims } from './TokenClaims';
-import { upperTr } from './upperTr';
 
 const colors = ColorConstant.instance;
 const icons = IconConstants.instance;

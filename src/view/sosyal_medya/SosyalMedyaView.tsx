@@ -7,6 +7,7 @@ import type { FramePageProps } from '@/view/navigation_bar/framePages';
 import { PageBackground } from '@/view/navigation_bar/PageBackground';
 import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
 import { ColorConstant } from '@/view/shared/constant/ColorConstant';
+import { SMALL_LOGO } from '@/view/shared/constant/Images';
 import { IconConstants } from '@/view/shared/constant/IconConstants';
 import { useAliveRef } from '@/view/shared/useAliveRef';
 import { CircularWidget } from '@/view/shared/widget/CircularWidget';
@@ -16,7 +17,6 @@ import { TopPartWidget } from '@/view/shared/widget/TopPartWidget';
 
 const colors = ColorConstant.instance;
 const icons = IconConstants.instance;
-const SMALL_LOGO = require('../../../assets/images/small_logo.png');
 const BADGE = 44;
 
 /** The frame's social-media page: one card per account of the group; its button opens the account. */
@@ -66,7 +66,17 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 /** The button says which account it opens; a row without a name falls back to a plain text. */
 const openLabel = (name: string) => (name === '' ? 'Hesabı aç' : `${name} hesabını aç`);
 
-function SocialCard({ icon, link, name, index }: { icon: string; link: string; name: string; index: number }) {
+function SocialCard({
+  icon,
+  link,
+  name,
+  index,
+}: {
+  icon: string;
+  link: string;
+  name: string;
+  index: number;
+}) {
   const size = useContextExtension();
   return (
     <View style={[styles.cardSlot, { width: size.dynamicMultiWidth(0.7) }]}>

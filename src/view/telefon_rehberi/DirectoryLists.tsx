@@ -1,19 +1,11 @@
 /* The directory's lists: branch panels, result cards and the person rows inside them. */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { DirectoryPersonRecord } from '@/controller/HumanResourcesController';
 import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
 import { ColorConstant } from '@/view/shared/constant/ColorConstant';
+import { SMALL_LOGO } from '@/view/shared/constant/Images';
 import {
   openContactLink,
   phoneTexts,
@@ -24,7 +16,6 @@ import { maskedPhone } from '@/view/shared/widget/phoneMask';
 import { getStringPhone, itemDescription, type ItemModel } from './directory';
 
 const colors = ColorConstant.instance;
-const LOGO: ImageSourcePropType = require('../../../assets/images/small_logo.png');
 export const NO_DATA = 'Veri Bulunamadı';
 const NONE = '-';
 // The smallest box a finger or pointer is sure to hit; the phones add the slop up to 44 high,
@@ -70,7 +61,7 @@ export function BranchItem({
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
         >
-          <Image source={LOGO} style={styles.logo} resizeMode="contain" />
+          <Image source={SMALL_LOGO} style={styles.logo} resizeMode="contain" />
         </View>
         <View style={styles.verticalLine} />
         <Text style={styles.branchName} testID={`${id}.name`}>

@@ -1,5 +1,6 @@
 import type { DirectoryBranchRecord, DirectoryPersonRecord } from '@/controller/HumanResourcesController';
 import { textOr } from '@/view/shared/recordText';
+import { isRecord, lowerTr } from '@/view/shared/rules';
 import { getStringPhone as prepareBranchPhone } from '@/view/shared/widget/phonePrefix';
 
 /** One branch as the directory keeps it; the panel's open state lives here, so a reload closes it. */
@@ -11,9 +12,6 @@ export type ItemModel = {
   persons: DirectoryPersonRecord[];
   logoAsset: 'assets/images/small_logo.png';
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The branches of a directory answer, closed, in the server's order; rows that are not records are skipped. */
 export function toItems(records: readonly DirectoryBranchRecord[]): ItemModel[] {
@@ -30,14 +28,6 @@ export function toItems(records: readonly DirectoryBranchRecord[]): ItemModel[] 
 /** The branch's telephone prepared for the masks (its own rule, not the mobile number's). */
 export const getStringPhone = (branch: ItemModel) => prepareBranchPhone(branch.branchPhone);
 
-/**
- * Lower case by the Turkish rules: "I" is "ı" and "İ" is "i". Done by hand so that every JavaScript
- * engine gives the same answer, whatever locale data it carries.
- */
-export function turkishLower(text: string): string {
-  return text.replace(/I/g, 'ı').replace(/İ/g, 'i').toLowerCase();
-}
-
 // Persons are searched many times over one load: their lower-cased texts are kept beside them, in
 // one text whose separator no typed query contains, so one look finds a match in any of them.
 const SEPARATOR = '\u0000';
@@ -52,12 +42,12 @@ function searchText(person: DirectoryPersonRecord): string {
   if (text === undefined) {
     // Name, surname, mobile, extension, title, mail; the numbers as written.
     text = [
-      turkishLower(textOf(person.Ad)),
-      turkishLower(textOf(person.Soyad)),
+      lowerTr(textOf(person.Ad)),
+      lowerTr(textOf(person.Soyad)),
       textOf(person.Telefon),
       textOf(person.DahiliNo),
-      turkishLower(textOf(person.Unvan)),
-      turkishLower(textOf(person.Eposta)),
+      lowerTr(textOf(person.Unvan)),
+      lowerTr(textOf(person.Eposta)),
     ].join(SEPARATOR);
     lowered.set(person, text);
   }
@@ -74,7 +64,7 @@ export function personMatches(person: DirectoryPersonRecord, lowerQuery: string)
  * match is left out. Always searches every loaded branch, never an earlier result.
  */
 export function searchWord(allBranches: readonly ItemModel[], query: string): ItemModel[] {
-  const q = turkishLower(query);
+  const q = lowerTr(query);
   const results: ItemModel[] = [];
   for (const branch of allBranches) {
     const persons = branch.persons.filter((person) => personMatches(person, q));

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ColorConstant } from '@/view/shared/constant/ColorConstant';
+import { SMALL_LOGO } from '@/view/shared/constant/Images';
 
 const colors = ColorConstant.instance;
-const LOGO = require('../../../../assets/images/small_logo.png');
 
 type Props = {
   /** The card's size (and any spacing of its own). */
@@ -19,7 +19,7 @@ export function SignInCard({ cardStyle, logoIgnoresInvertColors, children }: Pro
   return (
     <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
       <Image
-        source={LOGO}
+        source={SMALL_LOGO}
         style={styles.logo}
         resizeMode="contain"
         accessibilityIgnoresInvertColors={logoIgnoresInvertColors}

@@ -1,15 +1,14 @@
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Sizes } from '@/constants/Sizes';
 import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
 import { ColorConstant } from '@/view/shared/constant/ColorConstant';
+import { SMALL_LOGO } from '@/view/shared/constant/Images';
 import { IconConstants } from '@/view/shared/constant/IconConstants';
 import { makeOnlyRoute } from '@/view/shared/navigation/navigation';
 
 import { IntroSlider } from '../IntroSlider';
 import { closeAllDialogs, DialogBox, showDialog, useDialogRoom } from './DialogHost';
-
-const LOGO: ImageSourcePropType = require('../../../../../assets/images/small_logo.png');
 
 /** A fresh main frame as the root navigator's only route. */
 export function openMainFrame(): void {
@@ -49,7 +48,7 @@ function IntroDialog({ onClose }: { onClose: () => void }) {
   return (
     <DialogBox style={{ height }} testID="intro.dialog.box">
       <View style={styles.header} testID="intro.dialog">
-        <Image source={LOGO} style={styles.logo} resizeMode="contain" accessibilityLabel="Logo" />
+        <Image source={SMALL_LOGO} style={styles.logo} resizeMode="contain" accessibilityLabel="Logo" />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Kapat"
