@@ -98,6 +98,16 @@ jest.mock('expo-constants', () => {
 // The debug log stays out of test output; tests that read it mock it themselves.
 jest.mock('@/platform/log', () => ({ ...jest.requireActual('@/platform/log'), debugLog: jest.fn() }));
 
+// Toasts and the app's exit stand in for every test: a test reads the toasts shown with `toasts()`
+// (test/toasts.ts) or `jest.mocked(showToast)`, and an exit with `jest.mocked(exitApp)`. The two
+// modules' own tests take the real ones back with `jest.unmock`.
+jest.mock('@/platform/toast', () => ({
+  showToast: jest.fn(),
+  ToastHost: () => null,
+  ModalToastHost: () => null,
+}));
+jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
+
 // --- react-native-blob-util: its native module is not registered under Jest; the download
 // platform's tests set the answers they need.
 jest.mock('react-native-blob-util', () => {

@@ -5,8 +5,6 @@ import { rootNavigation } from '@/view/shared/navigation/navigation';
 
 import { MyApp } from './MyApp.web';
 
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-
 // The root navigator's bundle fails to load once, as on a dropped connection.
 let mockFailures = 1;
 jest.mock('@/view/shared/navigation/RootNavigator', () => {

@@ -8,12 +8,6 @@ import { screens } from '@/view/shared/navigation/screens';
 import { MyApp } from './MyApp.web';
 import { preloadBeforeAll } from '../test/preload';
 
-jest.mock('@/platform/toast', () => ({
-  showToast: jest.fn(),
-  ToastHost: () => null,
-  ModalToastHost: () => null,
-}));
-
 // The navigator's module as well: it is loaded after the first frame, within a test's wait.
 const rootNavigator = { preload: () => import('@/view/shared/navigation/RootNavigator') };
 preloadBeforeAll(rootNavigator, screens.RegisterView, screens.AvitaDestekView);

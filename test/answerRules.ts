@@ -8,7 +8,7 @@ import { outcome } from './outcome';
  * The answers every controller call handles alike, by the service layer's status rules: 204 and
  * 404 give null; 400 and 500 fail with the answer's text, and only a POST toasts, only for 500 (the
  * server's "Message"). With `withoutRows`, a 200 answer of that text (rows missing) fails the call.
- * The file must mock '@/platform/toast'.
+ * It reads the toasts from the stand-in of '@/platform/toast' that every test file gets.
  */
 export function answerRules(
   fake: { readonly server: FakeServer },

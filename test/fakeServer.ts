@@ -46,6 +46,18 @@ export function signInAs(
   AppStatic.subeId = session.subeId;
 }
 
+/** The one request the server was sent, as a controller test compares it; fails on none or more. */
+export function onlyRequest(server: FakeServer) {
+  expect(server.requests).toHaveLength(1);
+  const [r] = server.requests;
+  return {
+    method: r.method,
+    target: r.query ? `${r.path}?${r.query}` : r.path,
+    body: r.body,
+    bearer: r.headers.authorization,
+  };
+}
+
 /** The first sample user (Ayşe, business 1, company 11, branch 5). */
 export const AYSE = { userId: 101, isletmeId: 1, firmaId: 11, subeId: 5 };
 

@@ -4,9 +4,6 @@ import { AYSE, signInAs, withFakeServer } from '../../test/fakeServer';
 import { AcikPozisyonlarController } from './AcikPozisyonlarController';
 import { answerRules } from '../../test/answerRules';
 
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
-
 const fake = withFakeServer();
 const ACIK_POZ = '/api/v1/CMS/AcikPoz';
 

@@ -4,9 +4,6 @@ import { AYSE, signInAs, withFakeServer } from '../../test/fakeServer';
 import { AvitaDestekController } from './AvitaDestekController';
 import { answerRules } from '../../test/answerRules';
 
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
-
 const fake = withFakeServer();
 const PATH = '/api/v1/CMS/DuyuruHaber/GetWithFilterNews';
 const ITEM = {

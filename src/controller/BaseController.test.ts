@@ -10,8 +10,6 @@ import { BaseController, GENERIC_ERROR_TOAST, HttpFailure } from './BaseControll
 import { outcome } from '../../test/outcome';
 import { toasts } from '../../test/toasts';
 
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
 jest.mock('@/platform/log', () => ({ ...jest.requireActual('@/platform/log'), debugLog: jest.fn() }));
 
 const fake = withFakeServer();

@@ -1,12 +1,9 @@
 import { AppStatic } from '@/constants/AppStatic';
 
-import { AYSE, signInAs, withFakeServer } from '../../test/fakeServer';
+import { AYSE, onlyRequest, signInAs, withFakeServer } from '../../test/fakeServer';
 import { CovidController } from './CovidController';
 import { answerRules } from '../../test/answerRules';
 import { outcome } from '../../test/outcome';
-
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
 
 const fake = withFakeServer();
 const NOTICES = '/api/v1/CMS/DuyuruHaber';
@@ -18,17 +15,6 @@ beforeEach(() => {
   fake.server.db.covidHidden.clear();
   signInAs(fake.server, AYSE);
 });
-
-function sent() {
-  expect(fake.server.requests).toHaveLength(1);
-  const [r] = fake.server.requests;
-  return {
-    method: r.method,
-    target: r.query ? `${r.path}?${r.query}` : r.path,
-    body: r.body,
-    bearer: r.headers.authorization,
-  };
-}
 
 const report = (c: CovidController, companyAddress = 'istanbul@quelba.com.tr') =>
   c.sendMailToFirma({
@@ -89,7 +75,7 @@ describe.each(calls)('%s', (_name, call, method, target, body, answer, value) =>
   test('sends the exact request with the bearer token and hands back the answer', async () => {
     fake.server.answer(method, path, { status: 200, body: answer });
     expect(await call(new CovidController())).toEqual(value);
-    expect(sent()).toEqual({ method, target, body, bearer: `Bearer ${AppStatic.token}` });
+    expect(onlyRequest(fake.server)).toEqual({ method, target, body, bearer: `Bearer ${AppStatic.token}` });
   });
 
   answerRules(fake, method, path, () => call(new CovidController()));

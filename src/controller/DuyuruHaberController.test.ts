@@ -6,9 +6,6 @@ import { BaseController, HttpFailure } from './BaseController';
 import { DuyuruHaberController } from './DuyuruHaberController';
 import { outcome } from '../../test/outcome';
 
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
-
 const fake = withFakeServer();
 const NEWS = '/api/v1/CMS/DuyuruHaber/GetWithFilterNews';
 const ROW = { Id: 7, TipId: 1, Baslik: 'Duyuru', Sira: 1, Ek: { a: 1 } };

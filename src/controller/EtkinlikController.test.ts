@@ -6,9 +6,6 @@ import { HttpFailure } from './BaseController';
 import { EtkinlikController, type ParticipationRecord } from './EtkinlikController';
 import { outcome } from '../../test/outcome';
 
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
-
 const fake = withFakeServer();
 const EVENTS = '/api/v1/Event/Event/GetWithFilterInfo';
 const INVITEES = '/api/v1/Event/EventDavetli';

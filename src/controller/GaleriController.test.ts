@@ -6,9 +6,6 @@ import { HttpFailure } from './BaseController';
 import { GaleriController, type GalleryRecord, type GallerySaveRequest } from './GaleriController';
 import { outcome } from '../../test/outcome';
 
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
-
 const fake = withFakeServer();
 const GALLERY = '/api/v1/CMS/Galeri';
 const LIST = `${GALLERY}/GetWithFilterInfo`;

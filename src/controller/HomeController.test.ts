@@ -6,9 +6,6 @@ import { HttpFailure } from './BaseController';
 import { HomeController } from './HomeController';
 import { outcome } from '../../test/outcome';
 
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
-
 const fake = withFakeServer();
 const VALUES = '/api/v1/CMS/Values/GetValues';
 

@@ -5,9 +5,6 @@ import { HumanResourcesController } from './HumanResourcesController';
 import { answerRules } from '../../test/answerRules';
 import { outcome } from '../../test/outcome';
 
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
-
 const fake = withFakeServer();
 const HR = '/api/v1/HumanResources';
 

@@ -1,12 +1,9 @@
 import { AppStatic } from '@/constants/AppStatic';
 
-import { AYSE, signInAs, withFakeServer } from '../../test/fakeServer';
+import { AYSE, onlyRequest, signInAs, withFakeServer } from '../../test/fakeServer';
 import { IletisimController } from './IletisimController';
 import { answerRules } from '../../test/answerRules';
 import { outcome } from '../../test/outcome';
-
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
 
 const fake = withFakeServer();
 const ILETISIM = '/api/v1/CMS/Iletisim';
@@ -16,17 +13,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   signInAs(fake.server, AYSE);
 });
-
-function sent() {
-  expect(fake.server.requests).toHaveLength(1);
-  const [r] = fake.server.requests;
-  return {
-    method: r.method,
-    target: r.query ? `${r.path}?${r.query}` : r.path,
-    body: r.body,
-    bearer: r.headers.authorization,
-  };
-}
 
 const mail = (c: IletisimController, companyAddress = 'iletisim.aliaga@quelba.com.tr') =>
   c.sendMailToFirma({
@@ -100,7 +86,7 @@ describe.each(calls)('%s', (_name, call, method, target, body, answer, value) =>
   test('sends the exact request with the bearer token and hands back the answer', async () => {
     fake.server.answer(method, path, { status: 200, body: answer });
     expect(await call(new IletisimController())).toEqual(value);
-    expect(sent()).toEqual({ method, target, body, bearer: `Bearer ${AppStatic.token}` });
+    expect(onlyRequest(fake.server)).toEqual({ method, target, body, bearer: `Bearer ${AppStatic.token}` });
   });
 
   // 204 and 404 give null, not an empty list.

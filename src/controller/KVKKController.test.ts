@@ -9,9 +9,6 @@ import { HttpFailure } from './BaseController';
 import { KVKKController } from './KVKKController';
 import { outcome, requestLine } from '../../test/outcome';
 
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
-
 const fake = withFakeServer();
 const KVKK = '/api/v1/KVKK/KvkkMaster';
 const GUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;

@@ -6,9 +6,6 @@ import { HttpFailure } from './BaseController';
 import { KurumsalKimlikController } from './KurumsalKimlikController';
 import { outcome } from '../../test/outcome';
 
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
-
 const fake = withFakeServer();
 const PATH = '/api/v1/CMS/KurumsalKimlik/GetWithFilterNews';
 const body = (category: number) =>

@@ -9,9 +9,6 @@ import { withFakeServer } from '../../test/fakeServer';
 import { LoginController } from './LoginController';
 import { ProfilController } from './ProfilController';
 
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
-
 const fake = withFakeServer();
 const AUTH = '/api/v1/Authentication/KullaniciGiris';
 const EMAIL = 'ayse.yildirim@quelba.com.tr';

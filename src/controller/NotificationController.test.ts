@@ -7,9 +7,6 @@ import { BaseController, HttpFailure } from './BaseController';
 import { NotificationController } from './NotificationController';
 import { outcome, requestLine } from '../../test/outcome';
 
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
-
 const fake = withFakeServer();
 const BILDIRIM = '/api/v1/Notification/Bildirim';
 const MEHMET = { userId: 102, isletmeId: 2, firmaId: 21, subeId: 15 };

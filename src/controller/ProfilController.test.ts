@@ -10,8 +10,6 @@ import { HttpFailure } from './BaseController';
 import { ProfilController, type StatusChangeRequest } from './ProfilController';
 import { outcome, requestLine } from '../../test/outcome';
 
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
 jest.mock('@/platform/log', () => ({ ...jest.requireActual('@/platform/log'), debugLog: jest.fn() }));
 
 const fake = withFakeServer();

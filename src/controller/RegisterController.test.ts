@@ -6,9 +6,6 @@ import { HttpFailure } from './BaseController';
 import { RegisterController } from './RegisterController';
 import { outcome, requestLine } from '../../test/outcome';
 
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
-
 const fake = withFakeServer();
 const KAYIT = '/api/v1/Authentication/KullaniciKayit';
 const GENERAL = `${KAYIT}/KullaniciKayitGeneral`;

@@ -4,9 +4,6 @@ import { showToast } from '@/platform/toast';
 import { AYSE, signInAs, withFakeServer } from '../../test/fakeServer';
 import { SaveFile } from './SaveFile';
 
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
-
 const fake = withFakeServer();
 
 // The profile screens hold one only for what it inherits: the session's request path and toasts.

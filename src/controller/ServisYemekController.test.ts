@@ -6,9 +6,6 @@ import { HttpFailure } from './BaseController';
 import { ServisYemekController } from './ServisYemekController';
 import { outcome } from '../../test/outcome';
 
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
-
 const fake = withFakeServer();
 const NEWEST_FIRST =
   '{"first":0,"rows":0,"sortField":"Id","sortOrder":-1,"multiSortMeta":{},"filters":{},"globalFilter":{}}';

@@ -4,9 +4,6 @@ import { AYSE, signInAs, withFakeServer } from '../../test/fakeServer';
 import { SosyalMedyaController } from './SosyalMedyaController';
 import { answerRules } from '../../test/answerRules';
 
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
-
 const fake = withFakeServer();
 const PATH = '/api/v1/CMS/Sm/GetWithFilterNews';
 

@@ -8,11 +8,8 @@ import { MyApp } from '@/MyApp';
 import { withFakeServer } from '../../../test/fakeServer';
 import { exitApp } from '.';
 
-jest.mock('@/platform/toast', () => ({
-  showToast: jest.fn(),
-  ToastHost: () => null,
-  ModalToastHost: () => null,
-}));
+// The module under test, not the stand-in every other test gets.
+jest.unmock('@/platform/appExit');
 
 // The app's own native module, as the phone build registers it.
 const nativeExit = jest.fn();

@@ -4,6 +4,9 @@ import { AccessibilityInfo, Modal, Platform, Pressable, ToastAndroid, View } fro
 
 import { ModalToastHost, showToast, ToastHost } from '.';
 
+// The module under test, not the stand-in every other test gets.
+jest.unmock('@/platform/toast');
+
 // The system's side of Android's toasts, which Jest does not have.
 const mockSystemToast = jest.fn();
 jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () => ({

@@ -9,8 +9,6 @@ import { renderScreen } from '../../../test/renderScreen';
 import { lazyModules, preloadBeforeAll } from '../../../test/preload';
 import { AcikPozisyonlarView } from './AcikPozisyonlarView';
 
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
 jest.mock('@/platform/location', () => ({ currentPosition: jest.fn(async () => null) }));
 jest.mock('@/platform/browser', () => ({ openInAppBrowser: jest.fn(async () => {}) }));
 

@@ -7,8 +7,6 @@ import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
 import { renderScreen } from '../../../test/renderScreen';
 import { AvitaDestekView } from './AvitaDestekView';
 
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
 jest.mock('@/platform/location', () => ({ currentPosition: jest.fn(async () => null) }));
 jest.mock('@/platform/browser', () => ({ openInAppBrowser: jest.fn(async () => {}) }));
 jest.mock('react-native-reanimated', () => require('../../../test/reanimatedMock').reanimatedMock());

@@ -8,9 +8,6 @@ import { afterAnswers, AYSE, signInAs, withFakeServer } from '../../../test/fake
 import { renderScreen } from '../../../test/renderScreen';
 import { BildirimlerView } from './BildirimlerView';
 
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
-
 const fake = withFakeServer();
 const LIST = '/api/v1/Notification/Bildirim/GetWithFilter';
 const SET_OKUNDU = '/api/v1/Notification/Bildirim/SetOkundu';

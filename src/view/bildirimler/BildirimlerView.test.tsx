@@ -20,8 +20,6 @@ import { BildirimlerView } from './BildirimlerView';
 import type { NotifyCubit } from './NotifyCubit';
 import { NotifyCubitProvider, useNotifyCubit } from './NotifyCubitProvider';
 
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
 jest.mock('react-native-reanimated', () => require('../../../test/reanimatedMock').reanimatedMock());
 
 const fake = withFakeServer();

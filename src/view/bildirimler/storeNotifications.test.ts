@@ -17,8 +17,6 @@ jest.mock('@/platform/localNotifications', () => ({
 jest.mock('@/platform/push', () => ({
   push: { getToken: jest.fn(async () => 'token'), onForegroundMessage: jest.fn(() => () => {}) },
 }));
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
 
 const fake = withFakeServer();
 const LIST = '/api/v1/Notification/Bildirim/GetWithFilter';

@@ -7,9 +7,6 @@ import { renderScreen } from '../../../test/renderScreen';
 import { toasts } from '../../../test/toasts';
 import { CovidBildirmeView } from './CovidBildirmeView';
 
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
-
 const fake = withFakeServer();
 const SEND = '/api/v1/CMS/CovidDurum/SendMailToFirm';
 const USER_INFO = '/api/v1/CMS/CovidDurum/GetByUserInfo';

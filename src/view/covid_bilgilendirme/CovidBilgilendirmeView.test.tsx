@@ -7,9 +7,6 @@ import { toasts } from '../../../test/toasts';
 import { lazyModules, preloadBeforeAll } from '../../../test/preload';
 import { CovidBilgilendirmeView } from './CovidBilgilendirmeView';
 
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
-
 const fake = withFakeServer();
 preloadBeforeAll(lazyModules.htmlContent);
 const DELETE = '/api/v1/CMS/DuyuruHaber/DeleteForEachUser';

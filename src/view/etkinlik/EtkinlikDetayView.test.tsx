@@ -8,8 +8,6 @@ import { renderScreen, type Opened } from '../../../test/screenStack';
 import { lazyModules, preloadBeforeAll } from '../../../test/preload';
 import { EtkinlikDetayView } from './EtkinlikDetayView';
 
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
 jest.mock('@/platform/browser', () => ({ openInAppBrowser: jest.fn(async () => {}) }));
 jest.mock('react-native-reanimated', () => require('../../../test/reanimatedMock').reanimatedMock());
 

@@ -11,9 +11,6 @@ import { renderScreen as renderAbovePrevious } from '../../../test/renderScreen'
 import { renderScreen, type Opened } from '../../../test/screenStack';
 import { ALREADY_REPLIED, EtkinlikKatilimBildirimiView } from './EtkinlikKatilimBildirimiView';
 
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
-
 const fake = withFakeServer();
 const QUERY = '/api/v1/Event/EventDavetli/GetWithFilter';
 const CREATE = '/api/v1/Event/EventDavetli/Create';

@@ -12,11 +12,9 @@ import { AYSE, signInAs, untilQuiet, withFakeServer } from '../../../test/fakeSe
 import { tempFolder } from '../../../test/tempFolder';
 import { toasts } from '../../../test/toasts';
 import { preloadBeforeAll } from '../../../test/preload';
-import { GalleryRoot } from './testRoot';
+import { GalleryRoot } from '../../../test/galleryRoot';
 import { NOT_ADDED, NOT_CHOSEN } from './useAlbum';
 
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
 jest.mock('@/platform/location', () => ({
   currentPosition: jest.fn(async () => ({ latitude: 41.0814, longitude: 29.0093 })),
 }));

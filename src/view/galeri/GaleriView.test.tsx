@@ -6,10 +6,8 @@ import { screens } from '@/view/shared/navigation/screens';
 import { textContrast } from '../../../test/contrast';
 import { afterAnswers, AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
 import { preloadBeforeAll } from '../../../test/preload';
-import { GalleryRoot } from './testRoot';
+import { GalleryRoot } from '../../../test/galleryRoot';
 
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
 jest.mock('@/platform/location', () => ({
   currentPosition: jest.fn(async () => ({ latitude: 41.0814, longitude: 29.0093 })),
 }));

@@ -13,8 +13,6 @@ import { lazyModules, preloadBeforeAll } from '../../../test/preload';
 import { GelenKutusuDetayView } from './GelenKutusuDetayView';
 import { GorselDetay } from './GorselDetay';
 
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
 jest.mock('@/platform/browser', () => ({ openInAppBrowser: jest.fn(async () => {}) }));
 jest.mock('react-native-reanimated', () => require('../../../test/reanimatedMock').reanimatedMock());
 

@@ -14,7 +14,6 @@ import { afterAnswers, AYSE, signInAs, withFakeServer } from '../../../test/fake
 import { lazyModules, preloadBeforeAll } from '../../../test/preload';
 import { HomeView } from './HomeView';
 
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock('@/platform/browser', () => ({ openInAppBrowser: jest.fn(async () => {}) }));
 jest.mock('@/platform/download', () =>
   require('../../../test/downloadMock').downloadMock({

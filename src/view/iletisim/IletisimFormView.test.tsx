@@ -5,9 +5,6 @@ import { renderScreen } from '../../../test/renderScreen';
 import { toasts } from '../../../test/toasts';
 import { IletisimFormView, LOAD_FAILED } from './IletisimFormView';
 
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
-
 const fake = withFakeServer();
 const SEND = '/api/v1/CMS/Iletisim/SendMailToFirm';
 const BRANCHES = '/api/v1/CMS/Iletisim/GetDataForFirm';
@@ -121,36 +118,39 @@ test.each([
   ['the company list fails', BRANCHES, { status: 500, body: 'hata' }],
   ['the company list does not answer', BRANCHES, { status: 200, dropConnection: true }],
   ['the user call fails', USER_INFO, { status: 500, body: 'hata' }],
-])('%s: the form says so and sends nothing until a load succeeds; nothing typed is lost', async (_case, path, failure) => {
-  fake.server.answer('GET', path, failure, 2);
-  renderScreen(IletisimFormView, ['NavigationControlPage']);
-  await screen.findByText(LOAD_FAILED);
-  const prefilled = path === BRANCHES;
-  expect(screen.getByTestId('contactForm.name').props.value).toBe(prefilled ? 'Ayşe' : '');
-  expect(screen.getByTestId('contactForm.email').props.value).toBe(
-    prefilled ? 'ayse.yildirim@quelba.com.tr' : '',
-  );
-  expect(screen.getByTestId('contactForm.phone').props.value).toBe(prefilled ? '05321234567' : '');
-  expect(screen.queryByTestId('contactForm.company')).toBeNull();
-  expect(screen.queryByTestId('contactForm.send')).toBeNull();
-  fireEvent.changeText(screen.getByTestId('contactForm.subject'), 'Yemekhane');
-  fireEvent.changeText(screen.getByTestId('contactForm.message'), 'Çorba çeşidi artırılabilir mi?');
-  if (!prefilled) fireEvent.changeText(screen.getByTestId('contactForm.name'), 'Ayşe Nur');
+])(
+  '%s: the form says so and sends nothing until a load succeeds; nothing typed is lost',
+  async (_case, path, failure) => {
+    fake.server.answer('GET', path, failure, 2);
+    renderScreen(IletisimFormView, ['NavigationControlPage']);
+    await screen.findByText(LOAD_FAILED);
+    const prefilled = path === BRANCHES;
+    expect(screen.getByTestId('contactForm.name').props.value).toBe(prefilled ? 'Ayşe' : '');
+    expect(screen.getByTestId('contactForm.email').props.value).toBe(
+      prefilled ? 'ayse.yildirim@quelba.com.tr' : '',
+    );
+    expect(screen.getByTestId('contactForm.phone').props.value).toBe(prefilled ? '05321234567' : '');
+    expect(screen.queryByTestId('contactForm.company')).toBeNull();
+    expect(screen.queryByTestId('contactForm.send')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('contactForm.subject'), 'Yemekhane');
+    fireEvent.changeText(screen.getByTestId('contactForm.message'), 'Çorba çeşidi artırılabilir mi?');
+    if (!prefilled) fireEvent.changeText(screen.getByTestId('contactForm.name'), 'Ayşe Nur');
 
-  // The second try fails as well, the third loads.
-  const calls = () => fake.server.requestsTo(path).length;
-  fireEvent.press(screen.getByTestId('contactForm.retry'));
-  await waitFor(() => expect(calls()).toBe(2));
-  await screen.findByText(LOAD_FAILED);
-  fireEvent.press(screen.getByTestId('contactForm.retry'));
-  await screen.findByTestId('contactForm.send');
-  expect(screen.queryByText(LOAD_FAILED)).toBeNull();
-  expect(calls()).toBe(3);
-  expect(fake.server.requestsTo(USER_INFO)).toHaveLength(prefilled ? 1 : 3);
-  expect(screen.getByTestId('contactForm.company')).toBeTruthy();
-  expect(screen.getByTestId('contactForm.subject').props.value).toBe('Yemekhane');
-  expect(screen.getByTestId('contactForm.message').props.value).toBe('Çorba çeşidi artırılabilir mi?');
-  expect(screen.getByTestId('contactForm.name').props.value).toBe(prefilled ? 'Ayşe' : 'Ayşe Nur');
-  expect(screen.getByTestId('contactForm.email').props.value).toBe('ayse.yildirim@quelba.com.tr');
-  expect(screen.queryByTestId('standIn.NavigationControlPage')).toBeNull();
-});
+    // The second try fails as well, the third loads.
+    const calls = () => fake.server.requestsTo(path).length;
+    fireEvent.press(screen.getByTestId('contactForm.retry'));
+    await waitFor(() => expect(calls()).toBe(2));
+    await screen.findByText(LOAD_FAILED);
+    fireEvent.press(screen.getByTestId('contactForm.retry'));
+    await screen.findByTestId('contactForm.send');
+    expect(screen.queryByText(LOAD_FAILED)).toBeNull();
+    expect(calls()).toBe(3);
+    expect(fake.server.requestsTo(USER_INFO)).toHaveLength(prefilled ? 1 : 3);
+    expect(screen.getByTestId('contactForm.company')).toBeTruthy();
+    expect(screen.getByTestId('contactForm.subject').props.value).toBe('Yemekhane');
+    expect(screen.getByTestId('contactForm.message').props.value).toBe('Çorba çeşidi artırılabilir mi?');
+    expect(screen.getByTestId('contactForm.name').props.value).toBe(prefilled ? 'Ayşe' : 'Ayşe Nur');
+    expect(screen.getByTestId('contactForm.email').props.value).toBe('ayse.yildirim@quelba.com.tr');
+    expect(screen.queryByTestId('standIn.NavigationControlPage')).toBeNull();
+  },
+);

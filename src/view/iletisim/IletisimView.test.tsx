@@ -9,8 +9,6 @@ import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
 import { renderScreen } from '../../../test/renderScreen';
 import { IletisimView } from './IletisimView';
 
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
 jest.mock('@/platform/browser', () => ({ openInAppBrowser: jest.fn(async () => {}) }));
 jest.mock('@/platform/linking', () => ({ openSystemLink: jest.fn(async () => {}) }));
 // The map stand-in keeps what each card asked for.
@@ -116,7 +114,12 @@ test.each([
   ['a blank telephone', { TelNo: '  ' }, 'Telefon: -', []],
   ['a null telephone', { TelNo: null }, 'Telefon: -', []],
   ['a number', { TelNo: '02124440101' }, 'Telefon: 0 ( 212 ) 444 01 01', [['tel:0 ( 212 ) 4440101']]],
-  ['a number as a number', { TelNo: 2124440101 }, 'Telefon: 0 ( 212 ) 444 01 01', [['tel:0 ( 212 ) 4440101']]],
+  [
+    'a number as a number',
+    { TelNo: 2124440101 },
+    'Telefon: 0 ( 212 ) 444 01 01',
+    [['tel:0 ( 212 ) 4440101']],
+  ],
 ])('the telephone row, %s: shows %p', async (_case, phone, label, dialled) => {
   const row = { Id: 9, vwCMSIs: [{ SubeKod: 3, Aktif: true, Sube: 'Deneme', ...phone }] };
   fake.server.answer('POST', CONTACTS, { status: 200, body: JSON.stringify({ data: [row] }) });

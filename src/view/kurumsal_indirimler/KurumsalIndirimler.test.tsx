@@ -8,7 +8,6 @@ import { showToast } from '@/platform/toast';
 import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
 import { KurumsalIndirimler } from './KurumsalIndirimler';
 
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock('@/platform/location', () => ({
   currentPosition: jest.fn(async () => ({ latitude: 41, longitude: 29 })),
 }));

@@ -4,8 +4,6 @@ import { SessionStore } from '@/constants/SessionStore';
 import { App } from '@/globals';
 import { MyApp } from '@/MyApp';
 
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-
 const indicators: unknown[] = [];
 jest.mock('@/view/shared/widget/CircularWidget', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');

@@ -15,13 +15,6 @@ import { withFakeServer } from '../../../test/fakeServer';
 import { lazyModules, preloadBeforeAll } from '../../../test/preload';
 import { toasts } from '../../../test/toasts';
 
-jest.mock('@/platform/toast', () => ({
-  showToast: jest.fn(),
-  ToastHost: () => null,
-  ModalToastHost: () => null,
-}));
-jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
-
 const fake = withFakeServer();
 // a sign-in lands on the frame and its home page
 preloadBeforeAll(

@@ -24,12 +24,6 @@ import { preloadBeforeAll } from '../../../test/preload';
 import { framePages } from './framePages';
 import { NavigationControlPage } from './NavigationControlPage';
 
-jest.mock('@/platform/toast', () => ({
-  showToast: jest.fn(),
-  ToastHost: () => null,
-}));
-jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
-
 const fake = withFakeServer();
 preloadBeforeAll(...Object.values(framePages));
 const GET_BY_ID = '/api/v1/General/Kullanici/GetById/101';

@@ -14,9 +14,6 @@ import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
 import { toasts } from '../../../test/toasts';
 import { ProfilView, STATUS_CHANGE_FAILED } from './ProfilView';
 
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
-
 const fake = withFakeServer();
 const STATU = '/api/v1/Authentication/KullaniciGiris/StatuDegistir';
 const OWN_USER = '/api/v1/General/Kullanici/GetOwnUser';

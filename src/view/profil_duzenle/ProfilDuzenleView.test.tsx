@@ -19,9 +19,6 @@ import {
   UPDATE_FAILED,
 } from './ProfilDuzenleView';
 
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
-
 const fake = withFakeServer();
 const GET_BY_ID = '/api/v1/General/Kullanici/GetById/101';
 const UPDATE = '/api/v1/General/Kullanici/Update';
@@ -195,18 +192,21 @@ describe('"Güncelle"', () => {
   test.each([
     ['an empty answer', ''],
     ['a plain text', 'Bad Request'],
-  ])('an update refused with %s says that it failed, keeps the entries and does not reload', async (_case, body) => {
-    fake.server.answer('POST', UPDATE, { status: 400, body });
-    await openEditor();
-    await loaded();
-    fireEvent.changeText(field('name'), 'Ayşegül');
-    await update();
-    await waitFor(() => expect(toasts()).toEqual([UPDATE_FAILED]));
-    expect(requestsTo(UPDATE)).toHaveLength(1);
-    expect(field('name').props.value).toBe('Ayşegül');
-    expect(requestsTo(GET_BY_ID)).toHaveLength(2); // bar and load
-    expect(user().Name).toBe('Ayşe');
-  });
+  ])(
+    'an update refused with %s says that it failed, keeps the entries and does not reload',
+    async (_case, body) => {
+      fake.server.answer('POST', UPDATE, { status: 400, body });
+      await openEditor();
+      await loaded();
+      fireEvent.changeText(field('name'), 'Ayşegül');
+      await update();
+      await waitFor(() => expect(toasts()).toEqual([UPDATE_FAILED]));
+      expect(requestsTo(UPDATE)).toHaveLength(1);
+      expect(field('name').props.value).toBe('Ayşegül');
+      expect(requestsTo(GET_BY_ID)).toHaveLength(2); // bar and load
+      expect(user().Name).toBe('Ayşe');
+    },
+  );
 
   test.each<[string, string, string, string[]]>([
     ['untouched, with a leading 0,', '05321234567', '05321234567', []],

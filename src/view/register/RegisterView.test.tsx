@@ -11,9 +11,6 @@ import { afterAnswers, withFakeServer } from '../../../test/fakeServer';
 import { toasts } from '../../../test/toasts';
 import { ACCOUNT_CREATED, ACCOUNT_FAILED, PHONE_EMPTY, PHONE_SHORT, RegisterView } from './RegisterView';
 
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
-
 const fake = withFakeServer();
 const KAYIT = '/api/v1/Authentication/KullaniciKayit';
 const paths = () => fake.server.requests.map((r) => r.path);

@@ -13,8 +13,6 @@ import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
 import { toasts } from '../../../test/toasts';
 import { SHARE_DELAY_MS, SirketLogolariView } from './SirketLogolariView';
 
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
 jest.mock('@/platform/location', () => ({
   currentPosition: jest.fn(async () => ({ latitude: 41, longitude: 29 })),
 }));

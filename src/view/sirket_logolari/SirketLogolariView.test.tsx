@@ -13,7 +13,6 @@ import { ariaProps } from '../../../test/ariaProps';
 import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
 import { SirketLogolariView } from './SirketLogolariView';
 
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock('@/platform/location', () => ({
   currentPosition: jest.fn(async () => ({ latitude: 41, longitude: 29 })),
 }));

@@ -5,7 +5,6 @@ import { openInAppBrowser } from '@/platform/browser';
 import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
 import { SosyalMedyaView } from './SosyalMedyaView';
 
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock('@/platform/location', () => ({ currentPosition: jest.fn(async () => null) }));
 jest.mock('@/platform/browser', () => ({ openInAppBrowser: jest.fn(async () => {}) }));
 

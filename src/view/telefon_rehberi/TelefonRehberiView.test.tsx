@@ -12,7 +12,6 @@ import { ariaProps } from '../../../test/ariaProps';
 import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
 import { TelefonRehberiView } from './TelefonRehberiView';
 
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock('@/platform/linking', () => ({ openSystemLink: jest.fn(async () => {}) }));
 
 const fake = withFakeServer();

@@ -10,7 +10,6 @@ import { DialogHost, closeAllDialogs } from '@/view/shared/widget/dialogs/Dialog
 import { DOWNLOADER_KINDS, type DownloaderKind } from './downloaderKinds';
 import { useFileDownloader } from './useFileDownloader';
 
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/download', () => {
   const { DownloadFailure: Failure } = jest.requireActual('@/platform/download/types');
   const tap: { handler?: (payload: string | null) => void } = {};

@@ -6,7 +6,6 @@ import { BaseController } from '@/controller/BaseController';
 import { afterAnswers, AYSE, signInAs, withFakeServer } from '../../../../test/fakeServer';
 import { IntroSlider } from './IntroSlider';
 
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('react-native-reanimated', () => require('../../../../test/reanimatedMock').reanimatedMock());
 
 const fake = withFakeServer();

@@ -8,7 +8,6 @@ import { TopPartWidget } from './TopPartWidget';
 
 jest.mock('@/platform/location', () => ({ currentPosition: jest.fn() }));
 // A failing POST toasts; the strip's tests do not look at it.
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 
 const fake = withFakeServer();
 const position = jest.mocked(currentPosition);

@@ -18,7 +18,6 @@ import { questionDialog } from './questionDialog';
 import { showIntronDialog } from './showIntronDialog';
 import { showKVKKDialog } from './showKVKKDialog';
 
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 preloadBeforeAll(lazyModules.htmlContent);
 
 afterEach(() => act(() => closeAllDialogs()));

@@ -13,7 +13,6 @@ import { closeAllDialogs, DialogHost, openDialogCount } from './DialogHost';
 import { showIntronDialog } from './showIntronDialog';
 import { showKVKKDialog } from './showKVKKDialog';
 
-jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 preloadBeforeAll(lazyModules.htmlContent);
 
 const fake = withFakeServer();
