@@ -24,17 +24,12 @@ test.each([
 
 // Written out by hand, not through the engine's locale: the dotted and dotless i are the point.
 test.each([
-  ['istanbul ılık', 'İSTANBUL ILIK'],
-  ["Yıldırım O'Neil", "YILDIRIM O'NEİL"],
-  ['çiğ şüphe öğün', 'ÇİĞ ŞÜPHE ÖĞÜN'],
-])('upperTr(%j) is %j', (text, expected) => {
-  expect(upperTr(text)).toBe(expected);
-});
-
-test.each([
-  ['IŞIK İZMİR', 'ışık izmir'],
-  ['Işıl İnce', 'ışıl ince'],
-  ['ÇİĞDEM ÖZGÜR', 'çiğdem özgür'],
-])('lowerTr(%j) is %j', (text, expected) => {
-  expect(lowerTr(text)).toBe(expected);
+  ['upperTr', 'istanbul ılık', 'İSTANBUL ILIK'],
+  ['upperTr', "Yıldırım O'Neil", "YILDIRIM O'NEİL"],
+  ['upperTr', 'çiğ şüphe öğün', 'ÇİĞ ŞÜPHE ÖĞÜN'],
+  ['lowerTr', 'IŞIK İZMİR', 'ışık izmir'],
+  ['lowerTr', 'Işıl İnce', 'ışıl ince'],
+  ['lowerTr', 'ÇİĞDEM ÖZGÜR', 'çiğdem özgür'],
+] as const)('%s(%j) is %j', (name, text, expected) => {
+  expect({ upperTr, lowerTr }[name](text)).toBe(expected);
 });
