@@ -1,8 +1,10 @@
+/** Whether a body (or a part of one) is a JSON object: not null, not a list. */
+export const isObject = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
 /** Reads one member of a JSON object body, whatever its type. */
 export function member(json: unknown, name: string): unknown {
-  return json !== null && typeof json === 'object' && !Array.isArray(json)
-    ? (json as Record<string, unknown>)[name]
-    : undefined;
+  return isObject(json) ? json[name] : undefined;
 }
 
 /** The filters of a list body: field name to the first condition's value. */

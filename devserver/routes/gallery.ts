@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { AlbumRow, GalleryRow, GrantRow } from '../data/gallery';
-import { member } from './body';
+import { isObject, member } from './body';
 import { integerQuery, listAnswer } from './listBody';
 import { readMultipart } from './multipart';
 import type { Route } from './types';
@@ -25,8 +25,6 @@ const GRANT_KEYS = ['IsletmeId', 'FirmaId', 'SubeId'];
 const ENTRY_KEYS = ['GaleriId', 'Adi', 'Icerik', 'Aktif', 'Tarih', 'ilkOlusturanUserId'];
 const LOCAL_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 const hasExactly = (value: unknown, keys: string[]): value is Record<string, unknown> =>
   isObject(value) && Object.keys(value).length === keys.length && keys.every((k) => k in value);
 const isInt = (value: unknown): value is number => Number.isSafeInteger(value);

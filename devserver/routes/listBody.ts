@@ -1,5 +1,6 @@
 /* The list body of the group's server (first, rows, sort, equality filters) as its binder reads it:
    a body without all seven members, or one naming a field the table does not have, is refused. */
+import { isObject } from './body';
 import type { Reply, RouteContext } from './types';
 
 export type ListBody = {
@@ -10,9 +11,6 @@ export type ListBody = {
   /** Field name to the wanted value of its first condition. */
   filters: Record<string, unknown>;
 };
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const isCount = (value: unknown): value is number => Number.isSafeInteger(value) && (value as number) >= 0;
 
