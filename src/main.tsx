@@ -3,12 +3,12 @@ import { useSyncExternalStore } from 'react';
 import { Keys, SessionStore } from '@/constants/SessionStore';
 import { DefaultFirebaseOptions } from '@/firebase_options';
 import { App } from '@/globals';
+import { modelDataEntry } from '@/notifications/storedNotification';
 import { defaultHttpClient, installHttpClientFactory } from '@/platform/http';
 import { debugLog } from '@/platform/log';
 import { openPreferences } from '@/platform/preferences';
 import { push, type PushMessage } from '@/platform/push';
 import { systemName } from '@/platform/system';
-import { modelDataEntry } from '@/view/bildirimler/storedNotification';
 
 import { MyApp } from './MyApp';
 
