@@ -1,6 +1,8 @@
 import type { NotificationRecord } from '@/controller/NotificationController';
+import { openPreferences } from '@/platform/preferences';
+import type { PushMessage } from '@/platform/push';
 
-import { payloadOf, serverRowEntry } from './storedNotification';
+import { appendPushEntry, payloadOf, serverRowEntry, type AppendStep } from './storedNotification';
 
 const row = (Payload: unknown, extra: Partial<NotificationRecord> = {}): NotificationRecord =>
   ({ Payload, MessageGuid: 'g-1', Id: 7, ...extra }) as NotificationRecord;
@@ -45,5 +47,44 @@ describe('serverRowEntry', () => {
     const entry = serverRowEntry(row('', extra), payload);
     expect(entry).toBe(expected);
     expect(JSON.parse(entry)).toMatchObject({ MessageGuid: extra.MessageGuid ?? 'g-1' });
+  });
+});
+
+describe('appendPushEntry', () => {
+  const KEY = 'notifications';
+  const pushMessage = (data: Record<string, unknown>) => ({ messageId: 'm1', data }) as PushMessage;
+
+  test.each<[string, string[] | undefined, unknown, string[] | undefined, AppendStep[]]>([
+    [
+      'no list: a list of that entry',
+      undefined,
+      '{"a":"O\\\'Neil"}',
+      ['{"a":"O\'Neil"}'],
+      ['creating', 'created'],
+    ],
+    ['an empty list is a list too', [], '{"a":1}', ['{"a":1}'], ['appending', 'appended']],
+    [
+      'a list: the entry last',
+      ['{"eski":1}'],
+      '{"a":1}',
+      ['{"eski":1}', '{"a":1}'],
+      ['appending', 'appended'],
+    ],
+    ['ModelData as an object: its JSON text', undefined, { a: 1 }, ['{"a":1}'], ['creating', 'created']],
+    ['no ModelData: nothing', ['{"eski":1}'], undefined, ['{"eski":1}'], []],
+    ['ModelData null: nothing', undefined, null, undefined, []],
+  ])('%s', async (_case, before, modelData, after, expectedSteps) => {
+    const prefs = await openPreferences();
+    await prefs.clear();
+    if (before) await prefs.setStringList(KEY, before);
+    // Each step with the list as stored at that moment: the trace brackets the write.
+    const steps: [AppendStep, string[] | null][] = [];
+    const data = modelData === undefined ? {} : { ModelData: modelData };
+    const appended = await appendPushEntry(prefs, pushMessage(data), (step) =>
+      steps.push([step, prefs.getStringList(KEY)]),
+    );
+    expect(appended).toBe(expectedSteps.length > 0);
+    expect(prefs.getStringList(KEY)).toEqual(after ?? null);
+    expect(steps).toEqual(expectedSteps.map((step, at) => [step, at === 0 ? (before ?? null) : after]));
   });
 });
