@@ -22,7 +22,7 @@ import { findChromium } from '../e2e/browser';
 import { E2E_API_PORT } from '../e2e/config';
 import { exportWeb } from '../scripts/exportWeb';
 import { serveStatic } from '../scripts/staticServer';
-import { unreadOf } from '../src/view/bildirimler/unread';
+import { unreadOf } from '../src/notifications/unread';
 import { probeScript, type Marks, type Watch } from './probe';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 21);

@@ -42,7 +42,7 @@ function writePieces(outDir: string, src: string, pieces: string[]): string[] {
  * browser's background threads: the navigator's modules then start without compiling function by
  * function on the page's thread.
  */
-export function deferCommonChunk(outDir: string, html: string, parts = 8): string {
+export function deferCommonBundle(outDir: string, html: string, parts = 8): string {
   const tag = /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/.exec(html);
   if (!tag) return html;
   const code = readFileSync(join(outDir, tag[1]), 'utf8');
@@ -125,6 +125,6 @@ export function exportWeb(outDir: string, apiBaseUrl: string, device = 'android'
   );
   if (result.status !== 0) throw new Error(`expo export failed (${result.status ?? result.signal})`);
   const page = join(outDir, 'index.html');
-  const html = deferStylesheets(deferCommonChunk(outDir, readFileSync(page, 'utf8')));
+  const html = deferStylesheets(deferCommonBundle(outDir, readFileSync(page, 'utf8')));
   writeFileSync(page, splitFirstBundle(outDir, html));
 }

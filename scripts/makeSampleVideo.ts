@@ -22,8 +22,8 @@ async function main() {
     document.body.append(canvas);
     const g = canvas.getContext('2d');
     const recorder = new MediaRecorder(canvas.captureStream(25), { mimeType: type, videoBitsPerSecond: 250_000 });
-    const chunks = [];
-    recorder.ondataavailable = (e) => chunks.push(e.data);
+    const pieces = [];
+    recorder.ondataavailable = (e) => pieces.push(e.data);
     const stopped = new Promise((done) => (recorder.onstop = done));
     recorder.start();
     const start = performance.now();
@@ -46,7 +46,7 @@ async function main() {
     });
     recorder.stop();
     await stopped;
-    const bytes = new Uint8Array(await new Blob(chunks, { type }).arrayBuffer());
+    const bytes = new Uint8Array(await new Blob(pieces, { type }).arrayBuffer());
     let text = '';
     for (const b of bytes) text += String.fromCharCode(b);
     return btoa(text);

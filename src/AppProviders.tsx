@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { NotifyCubitProvider } from '@/notifications/NotifyCubitProvider';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { ToastHost } from '@/platform/toast';
-import { NotifyCubitProvider } from '@/view/bildirimler/NotifyCubitProvider';
 import { initialSafeAreaMetrics } from '@/view/shared/appStatics/safeAreaMetrics';
 import { DialogHost, UnderDialogs } from '@/view/shared/widget/dialogs/DialogHost';
 import { IconFontProvider } from '@/view/shared/widget/IconFontProvider';

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Keys } from '@/constants/SessionStore';
 import { App } from '@/globals';
 import { installHttpClientFactory } from '@/platform/http';
+import { debugLog } from '@/platform/log';
 import { openPreferences } from '@/platform/preferences';
 import { push } from '@/platform/push';
 import { systemName } from '@/platform/system';
@@ -37,6 +38,7 @@ jest.mock('@/platform/preferences', () => {
     }),
   };
 });
+jest.mock('@/platform/log', () => ({ ...jest.requireActual('@/platform/log'), debugLog: jest.fn() }));
 jest.mock('@/platform/http', () => ({
   ...jest.requireActual('@/platform/http'),
   installHttpClientFactory: jest.fn(() => steps.push('installHttpClientFactory')),
@@ -118,6 +120,16 @@ describe('background push handler', () => {
   test('a message without ModelData stores nothing', async () => {
     await firebaseMessagingBackgroundHandler(message());
     expect(App.localStorage.containsKey(Keys.notifications)).toBe(false);
+    expect(debugLog).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['onto a stored list', ['{"eski":true}'], ['aq', 'aq1', 'aq2']],
+    ['with none stored', undefined, ['bq', 'aq3', 'aq4']],
+  ])('traces its append %s in the debug log', async (_case, stored, markers) => {
+    if (stored) await App.localStorage.setStringList(Keys.notifications, stored);
+    await firebaseMessagingBackgroundHandler(message('{"a":1}'));
+    expect(jest.mocked(debugLog).mock.calls.map(([line]) => line)).toEqual(markers);
   });
 
   test('reads the list the app wrote a moment ago (one store per process)', async () => {

@@ -1,16 +1,24 @@
 import { useSyncExternalStore } from 'react';
 
-import { Keys, SessionStore } from '@/constants/SessionStore';
+import { SessionStore } from '@/constants/SessionStore';
 import { DefaultFirebaseOptions } from '@/firebase_options';
 import { App } from '@/globals';
+import { appendPushEntry, type AppendStep } from '@/notifications/storedNotification';
 import { defaultHttpClient, installHttpClientFactory } from '@/platform/http';
 import { debugLog } from '@/platform/log';
 import { openPreferences } from '@/platform/preferences';
 import { push, type PushMessage } from '@/platform/push';
 import { systemName } from '@/platform/system';
-import { modelDataEntry } from '@/view/bildirimler/storedNotification';
 
 import { MyApp } from './MyApp';
+
+// The handler's trace in the debug log, by where the append stands.
+const TRACE: Record<AppendStep, readonly string[]> = {
+  appending: ['aq', 'aq1'],
+  appended: ['aq2'],
+  creating: ['bq', 'aq3'],
+  created: ['aq4'],
+};
 
 /**
  * Stores a push message that arrived while the app was not in the foreground. On a phone this can
@@ -19,20 +27,7 @@ import { MyApp } from './MyApp';
 export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
   await push.initialize();
   const prefs = await openPreferences();
-  const entry = modelDataEntry(message);
-  if (entry === null) return;
-  const list = prefs.getStringList(Keys.notifications);
-  if (list) {
-    debugLog('aq');
-    debugLog('aq1');
-    await prefs.setStringList(Keys.notifications, [...list, entry]);
-    debugLog('aq2');
-  } else {
-    debugLog('bq');
-    debugLog('aq3');
-    await prefs.setStringList(Keys.notifications, [entry]);
-    debugLog('aq4');
-  }
+  await appendPushEntry(prefs, message, (step) => TRACE[step].forEach((marker) => debugLog(marker)));
 }
 
 const isPhone = (system: string) => system === 'android' || system === 'ios';

@@ -2,7 +2,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { NotifyCubitProvider } from '@/view/bildirimler/NotifyCubitProvider';
+import { NotifyCubitProvider } from '@/notifications/NotifyCubitProvider';
 import { rootNavigation } from '@/view/shared/navigation/navigation';
 import { screenNames, screens } from '@/view/shared/navigation/screens';
 

@@ -20,15 +20,15 @@ type ReactNativeForm = {
 // Writes a form as the phone's networking layer does: parts in order, file parts read from disk.
 function multipart(form: ReactNativeForm): { type: string; bytes: Buffer } {
   const boundary = `----loopback${randomUUID()}`;
-  const chunks: Buffer[] = [];
+  const pieces: Buffer[] = [];
   for (const part of form.getParts()) {
     const head = Object.entries(part.headers).map(([name, value]) => `${name}: ${value}\r\n`);
-    chunks.push(Buffer.from(`--${boundary}\r\n${head.join('')}\r\n`));
-    chunks.push('string' in part ? Buffer.from(part.string) : readFileSync(fileURLToPath(part.uri)));
-    chunks.push(Buffer.from('\r\n'));
+    pieces.push(Buffer.from(`--${boundary}\r\n${head.join('')}\r\n`));
+    pieces.push('string' in part ? Buffer.from(part.string) : readFileSync(fileURLToPath(part.uri)));
+    pieces.push(Buffer.from('\r\n'));
   }
-  chunks.push(Buffer.from(`--${boundary}--\r\n`));
-  return { type: `multipart/form-data; boundary=${boundary}`, bytes: Buffer.concat(chunks) };
+  pieces.push(Buffer.from(`--${boundary}--\r\n`));
+  return { type: `multipart/form-data; boundary=${boundary}`, bytes: Buffer.concat(pieces) };
 }
 
 // Requests the app has started and that have not yet settled, so a test can wait for them to end.
@@ -79,10 +79,10 @@ function send(input: string, init: Init): Promise<Response> {
   }
   return new Promise((resolve, reject) => {
     const req = request(url, { method: init.method ?? 'GET', headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      const pieces: Buffer[] = [];
+      res.on('data', (piece: Buffer) => pieces.push(piece));
       res.on('end', () => {
-        const bytes = Buffer.concat(chunks);
+        const bytes = Buffer.concat(pieces);
         const responseHeaders = new Map(
           Object.entries(res.headers).map(([k, v]) => [
             k.toLowerCase(),

@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
-import { NotifyCubitProvider } from '@/view/bildirimler/NotifyCubitProvider';
+import { NotifyCubitProvider } from '@/notifications/NotifyCubitProvider';
 import { rootNavigation } from '@/view/shared/navigation/navigation';
 import { DialogHost } from '@/view/shared/widget/dialogs/DialogHost';
 

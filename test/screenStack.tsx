@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { NotifyCubitProvider } from '@/view/bildirimler/NotifyCubitProvider';
+import { NotifyCubitProvider } from '@/notifications/NotifyCubitProvider';
 import { rootNavigation } from '@/view/shared/navigation/navigation';
 import { DialogHost } from '@/view/shared/widget/dialogs/DialogHost';
 

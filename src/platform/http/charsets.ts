@@ -58,8 +58,8 @@ export function decodeSingleByte(bytes: Uint8Array, charset: string): string {
   const table = TABLES.get(charset.toLowerCase()) ?? latin1;
   let text = '';
   for (let i = 0; i < bytes.length; i += 4096) {
-    const chunk = bytes.subarray(i, i + 4096);
-    text += String.fromCharCode(...Array.from(chunk, table));
+    const piece = bytes.subarray(i, i + 4096);
+    text += String.fromCharCode(...Array.from(piece, table));
   }
   return text;
 }

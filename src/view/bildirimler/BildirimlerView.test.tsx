@@ -8,6 +8,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { Keys } from '@/constants/SessionStore';
 import { App } from '@/globals';
+import type { NotifyCubit } from '@/notifications/NotifyCubit';
+import { NotifyCubitProvider, useNotifyCubit } from '@/notifications/NotifyCubitProvider';
 import { showToast } from '@/platform/toast';
 import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 import { rootNavigation } from '@/view/shared/navigation/navigation';
@@ -17,8 +19,6 @@ import { ariaProps } from '../../../test/ariaProps';
 import { textContrast } from '../../../test/contrast';
 import { afterAnswers, AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
 import { BildirimlerView } from './BildirimlerView';
-import type { NotifyCubit } from './NotifyCubit';
-import { NotifyCubitProvider, useNotifyCubit } from './NotifyCubitProvider';
 
 jest.mock('react-native-reanimated', () => require('../../../test/reanimatedMock').reanimatedMock());
 

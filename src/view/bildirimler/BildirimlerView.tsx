@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Sizes } from '@/constants/Sizes';
+import { detailRoute, isUnread, rowDate, rowText, type ListEntry } from '@/notifications/notificationEntry';
 import { debugLog, errorName } from '@/platform/log';
 import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
 import { ColorConstant } from '@/view/shared/constant/ColorConstant';
@@ -17,7 +18,6 @@ import { BackgroundMain } from '@/view/shared/widget/BackgroundMain';
 import { CircularWidget } from '@/view/shared/widget/CircularWidget';
 import { SwipeToDeleteRow } from '@/view/shared/widget/SwipeToDeleteRow';
 
-import { detailRoute, isUnread, rowDate, rowText, type ListEntry } from './notificationEntry';
 import { dropdownItems, useNotificationList } from './useNotificationList';
 import { OPTION_LIST_ROLE } from '@/view/shared/widget/optionListRole';
 

@@ -3,13 +3,18 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keys } from '@/constants/SessionStore';
 import { NotificationController } from '@/controller/NotificationController';
 import { App } from '@/globals';
+import {
+  decodeEntry,
+  integerOrNull,
+  isUnread,
+  listEntries,
+  type ListEntry,
+} from '@/notifications/notificationEntry';
+import { useNotifyCubit } from '@/notifications/NotifyCubitProvider';
+import { branchEntries, storeNotifications } from '@/notifications/storeNotifications';
 import { debugLog, errorName } from '@/platform/log';
 import { useCubitState } from '@/view/shared/cubit';
 import { LifecycleEventHandler } from '@/view/navigation_bar/LifecycleEventHandler';
-
-import { decodeEntry, integerOrNull, isUnread, listEntries, type ListEntry } from './notificationEntry';
-import { useNotifyCubit } from './NotifyCubitProvider';
-import { branchEntries, storeNotifications } from './storeNotifications';
 
 /** The filter items, in order; each item's value is its own text. */
 export const dropdownItems = ['Tümü', 'Okunmayanlar', 'Okunanlar'] as const;

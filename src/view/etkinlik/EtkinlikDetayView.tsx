@@ -5,8 +5,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourceP
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EtkinlikController, type EventRecord } from '@/controller/EtkinlikController';
+import { integerOrNull } from '@/notifications/notificationEntry';
 import { debugLog, errorName } from '@/platform/log';
-import { integerOrNull } from '@/view/bildirimler/notificationEntry';
 import { splitImagePaths } from '@/view/gelen_kutusu/splitImagePaths';
 import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
 import { ButtonSimple } from '@/view/shared/buttons/ButtonSimple';

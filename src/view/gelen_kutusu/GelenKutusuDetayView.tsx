@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DuyuruHaberController, type NewsRecord } from '@/controller/DuyuruHaberController';
+import { integerOrNull } from '@/notifications/notificationEntry';
 import { debugLog, errorName } from '@/platform/log';
-import { integerOrNull } from '@/view/bildirimler/notificationEntry';
 import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
 import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 import { isRecord } from '@/view/shared/rules';

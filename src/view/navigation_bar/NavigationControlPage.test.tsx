@@ -15,7 +15,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Keys, SessionStore } from '@/constants/SessionStore';
 import { App } from '@/globals';
-import { NotifyCubitProvider } from '@/view/bildirimler/NotifyCubitProvider';
+import { NotifyCubitProvider } from '@/notifications/NotifyCubitProvider';
 import { popWithResult, rootNavigation, type Nav } from '@/view/shared/navigation/navigation';
 import { screenNames, screens } from '@/view/shared/navigation/screens';
 

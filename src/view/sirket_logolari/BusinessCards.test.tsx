@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { AppStatic } from '@/constants/AppStatic';
 import { BaseController, GENERIC_ERROR_TOAST } from '@/controller/BaseController';
+import { NotifyCubitProvider } from '@/notifications/NotifyCubitProvider';
 import { exitApp } from '@/platform/appExit';
 import { shareFile } from '@/platform/share';
 import { capturePng } from '@/platform/viewShot';
-import { NotifyCubitProvider } from '@/view/bildirimler/NotifyCubitProvider';
 
 import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
 import { toasts } from '../../../test/toasts';

@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppStatic } from '@/constants/AppStatic';
+import { NotifyCubitProvider } from '@/notifications/NotifyCubitProvider';
 import { fileDownloads } from '@/platform/download';
 import { showToast } from '@/platform/toast';
-import { NotifyCubitProvider } from '@/view/bildirimler/NotifyCubitProvider';
 import { KurumsalKimlikView } from '@/view/kurumsal_kimlik/KurumsalKimlikView';
 import { closeAllDialogs, DialogHost } from '@/view/shared/widget/dialogs/DialogHost';
 

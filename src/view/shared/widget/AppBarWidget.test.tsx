@@ -8,8 +8,8 @@ import { Pressable, Text } from 'react-native';
 import { Keys } from '@/constants/SessionStore';
 import { BaseController } from '@/controller/BaseController';
 import { App } from '@/globals';
-import type { NotifyCubit } from '@/view/bildirimler/NotifyCubit';
-import { NotifyCubitProvider, useNotifyCubit } from '@/view/bildirimler/NotifyCubitProvider';
+import type { NotifyCubit } from '@/notifications/NotifyCubit';
+import { NotifyCubitProvider, useNotifyCubit } from '@/notifications/NotifyCubitProvider';
 import { popWithResult, rootNavigation, type Nav } from '@/view/shared/navigation/navigation';
 
 import { AYSE, signInAs, untilQuiet, withFakeServer } from '../../../../test/fakeServer';

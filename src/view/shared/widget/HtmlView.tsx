@@ -13,7 +13,7 @@ export type HtmlViewProps = {
   testID?: string;
 };
 
-// The HTML renderer loads with the first text that needs it, in a chunk of its own: screens that
+// The HTML renderer loads with the first text that needs it, in a piece of its own: screens that
 // each show HTML then share it instead of pulling it into the first bundle.
 const Content = lazy(async () => ({ default: (await import('./HtmlViewContent')).HtmlViewContent }));
 

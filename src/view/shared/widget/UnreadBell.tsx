@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNotifyCubit } from '@/view/bildirimler/NotifyCubitProvider';
-import { unreadOf } from '@/view/bildirimler/unread';
+import { useNotifyCubit } from '@/notifications/NotifyCubitProvider';
+import { unreadOf } from '@/notifications/unread';
 import { useCubitState } from '@/view/shared/cubit';
 import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 import { IconConstants } from '@/view/shared/constant/IconConstants';

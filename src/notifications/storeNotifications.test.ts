@@ -2,7 +2,7 @@ import { Keys } from '@/constants/SessionStore';
 import { HttpFailure } from '@/controller/BaseController';
 import { App } from '@/globals';
 
-import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
+import { AYSE, signInAs, withFakeServer } from '../../test/fakeServer';
 import { NotifyCubit } from './NotifyCubit';
 import { storeNotifications } from './storeNotifications';
 

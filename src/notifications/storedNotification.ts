@@ -1,4 +1,6 @@
+import { Keys } from '@/constants/SessionStore';
 import type { NotificationRecord, StoredNotification } from '@/controller/NotificationController';
+import type { PreferenceStore } from '@/platform/preferences';
 import type { PushMessage } from '@/platform/push';
 
 /**
@@ -6,11 +8,40 @@ import type { PushMessage } from '@/platform/push';
  * backslash-apostrophe; the pair becomes a plain apostrophe (Turkish names carry them). A message
  * without "ModelData" has nothing to store: null.
  */
-export function modelDataEntry(message: PushMessage): StoredNotification | null {
+function modelDataEntry(message: PushMessage): StoredNotification | null {
   const data = message.data.ModelData;
   if (data === undefined || data === null) return null;
   const text = typeof data === 'string' ? data : JSON.stringify(data);
   return text.replaceAll("\\'", "'");
+}
+
+/** Where an append stands: onto the stored list, or as a list of its own when none is stored. */
+export type AppendStep = 'appending' | 'appended' | 'creating' | 'created';
+
+/**
+ * Stores a push message's entry at the end of the list "notifications", or as a list of that one
+ * entry when none is stored; false, with nothing stored, for a message without an entry. The list
+ * is read right before it is written: the background handler and the foreground listener both
+ * write it, and the server's rebuild replaces it.
+ */
+export async function appendPushEntry(
+  prefs: PreferenceStore,
+  message: PushMessage,
+  trace: (step: AppendStep) => void = () => {},
+): Promise<boolean> {
+  const entry = modelDataEntry(message);
+  if (entry === null) return false;
+  const list = prefs.getStringList(Keys.notifications);
+  if (list) {
+    trace('appending');
+    await prefs.setStringList(Keys.notifications, [...list, entry]);
+    trace('appended');
+  } else {
+    trace('creating');
+    await prefs.setStringList(Keys.notifications, [entry]);
+    trace('created');
+  }
+  return true;
 }
 
 type JsonObject = { [member: string]: unknown };

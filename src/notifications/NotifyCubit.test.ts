@@ -5,6 +5,8 @@ import type { localNotifications as LocalNotificationsType } from '@/platform/lo
 import type { openPreferences as OpenPreferences } from '@/platform/preferences';
 import type { push as PushType, PushMessage } from '@/platform/push';
 
+import type { firebaseMessagingBackgroundHandler as BackgroundHandler } from '@/main';
+
 import type { NotifyCubit as NotifyCubitType } from './NotifyCubit';
 
 jest.mock('@/platform/localNotifications', () => ({
@@ -15,7 +17,11 @@ jest.mock('@/platform/localNotifications', () => ({
   },
 }));
 jest.mock('@/platform/push', () => ({
-  push: { getToken: jest.fn(async () => 'token'), onForegroundMessage: jest.fn(() => () => {}) },
+  push: {
+    initialize: jest.fn(async () => {}),
+    getToken: jest.fn(async () => 'token'),
+    onForegroundMessage: jest.fn(() => () => {}),
+  },
 }));
 
 const android = Platform.OS === 'android';
@@ -27,10 +33,11 @@ type Process = {
   push: jest.Mocked<typeof PushType>;
   localNotifications: jest.Mocked<typeof LocalNotificationsType>;
   openPreferences: typeof OpenPreferences;
+  backgroundHandler?: typeof BackgroundHandler;
 };
 
 /** A fresh app process: push reception not yet set up, nothing emitted, an empty device. */
-async function freshProcess(stored?: string[]): Promise<Process> {
+async function freshProcess(stored?: string[], { withMain = false } = {}): Promise<Process> {
   let process!: Process;
   jest.isolateModules(() => {
     process = {
@@ -39,6 +46,8 @@ async function freshProcess(stored?: string[]): Promise<Process> {
       push: require('@/platform/push').push,
       localNotifications: require('@/platform/localNotifications').localNotifications,
       openPreferences: require('@/platform/preferences').openPreferences,
+      // Start-up pulls in the whole app: only for the tests that need its background handler.
+      backgroundHandler: withMain ? require('@/main').firebaseMessagingBackgroundHandler : undefined,
     };
   });
   await process.App.init();
@@ -282,5 +291,19 @@ describe('a push message while the app is open', () => {
     await prefs.setStringList(KEY, [...(prefs.getStringList(KEY) ?? []), '{"arka":1}']);
     await receive(message());
     expect(process.App.localStorage.getStringList(KEY)).toEqual(['{"eski":1}', '{"arka":1}', ENTRY]);
+  });
+
+  test.each([
+    ['backslash-apostrophe pairs', MODEL_DATA, ENTRY],
+    ['an object', { SubeId: 5, payload: { TipId: 1 } }, '{"SubeId":5,"payload":{"TipId":1}}'],
+  ])('stores a message with %s as the background handler does', async (_case, modelData, entry) => {
+    const process = await freshProcess(['{"eski":1}'], { withMain: true });
+    const { states, receive } = await listening(process);
+    await process.backgroundHandler!(message(undefined, { ModelData: modelData }));
+    await receive(message(WITH_NOTIFICATION, { ModelData: modelData }));
+    const both = ['{"eski":1}', entry, entry];
+    expect(process.App.localStorage.getStringList(KEY)).toEqual(both);
+    // The background handler tells no state holder; the listener emits what both stored.
+    expect(states).toEqual([both]);
   });
 });

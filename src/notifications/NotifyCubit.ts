@@ -10,7 +10,7 @@ import { push, type PushMessage } from '@/platform/push';
 import { systemName } from '@/platform/system';
 import { Cubit } from '@/view/shared/cubit';
 
-import { modelDataEntry } from './storedNotification';
+import { appendPushEntry } from './storedNotification';
 
 /** The stored notification list ("notifications"), or null when the device stores none. */
 export type NotifyState = string[] | null;
@@ -92,12 +92,7 @@ export class NotifyCubit extends Cubit<NotifyState> {
     try {
       debugLog('Got a message whilst in the foreground!');
       debugLog(`Message data: ${message.notification?.title ?? ''}`);
-      const entry = modelDataEntry(message);
-      if (entry === null) return;
-      // The background handler writes the same store: read the list right before changing it.
-      const prefs = App.localStorage;
-      const list = prefs.getStringList(Keys.notifications);
-      await prefs.setStringList(Keys.notifications, list ? [...list, entry] : [entry]);
+      if (!(await appendPushEntry(App.localStorage, message))) return;
       this.setList();
 
       const notification = message.notification;

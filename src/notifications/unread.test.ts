@@ -1,4 +1,4 @@
-import { unreadOf } from '@/view/bildirimler/unread';
+import { unreadOf } from './unread';
 
 test.each([
   [null, 0],
