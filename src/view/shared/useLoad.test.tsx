@@ -25,15 +25,18 @@ function setUp() {
     });
     return settled;
   };
-  return { hook, done, failed, begin };
+  // Two loads side by side, the later one started last.
+  const beginTwo = () => {
+    const first = deferred<string>();
+    const second = deferred<string>();
+    return { first, second, firstSettled: begin(first), secondSettled: begin(second) };
+  };
+  return { hook, done, failed, begin, beginTwo };
 }
 
 test('a later load wins over an earlier slower one, which stays dropped when it answers', async () => {
-  const { hook, done, failed, begin } = setUp();
-  const first = deferred<string>();
-  const second = deferred<string>();
-  const firstSettled = begin(first);
-  const secondSettled = begin(second);
+  const { hook, done, failed, beginTwo } = setUp();
+  const { first, second, firstSettled, secondSettled } = beginTwo();
 
   await act(async () => {
     second.resolve('ikinci');
@@ -52,11 +55,8 @@ test('a later load wins over an earlier slower one, which stays dropped when it 
 });
 
 test('an earlier load that answers first is dropped and leaves the later one busy', async () => {
-  const { hook, done, begin } = setUp();
-  const first = deferred<string>();
-  const second = deferred<string>();
-  const firstSettled = begin(first);
-  const secondSettled = begin(second);
+  const { hook, done, beginTwo } = setUp();
+  const { first, second, firstSettled, secondSettled } = beginTwo();
 
   await act(async () => {
     first.resolve('birinci');
@@ -140,9 +140,4 @@ test('a load started after one has ended makes the screen busy again', async () 
 
   begin(deferred<string>());
   expect(hook.result.current.busy).toBe(true);
-});
-
-test('a screen that starts idle is not busy before its first load', () => {
-  const { result } = renderHook(() => useLoad(false));
-  expect(result.current.busy).toBe(false);
 });

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+
+import { useAliveRef } from './useAliveRef';
 
 /** What a load's outcome changes; each runs only while the load is the latest one of a screen still shown. */
 export type LoadOutcome<T> = {
@@ -13,17 +15,11 @@ export type LoadOutcome<T> = {
  * latest load has settled, whatever its outcome. `fetch` gets `isCurrent`, to stop between its
  * requests once its answer would be dropped anyway; the promise `start` gives settles with the load.
  */
-export function useLoad(busyAtFirst = true) {
-  const [busy, setBusy] = useState(busyAtFirst);
+export function useLoad() {
+  // Screens load as they open: busy until the first load has settled.
+  const [busy, setBusy] = useState(true);
   const latest = useRef(0);
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useAliveRef();
 
   const start = useCallback(
     async <T>(fetch: (isCurrent: () => boolean) => Promise<T>, outcome: LoadOutcome<T> = {}): Promise<void> => {
@@ -49,7 +45,7 @@ export function useLoad(busyAtFirst = true) {
         setBusy(false);
       }
     },
-    [],
+    [shown],
   );
 
   return { busy, start };
