@@ -52,7 +52,6 @@ export function EtkinlikKatilimBildirimiView() {
   const [reply, setReply] = useState('');
   const canSend = useRef(true);
   const alive = useAliveRef();
-
   const { start } = useLoad();
 
   useEffect(() => {

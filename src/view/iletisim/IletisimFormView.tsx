@@ -272,11 +272,6 @@ function Gap() {
 const styles = StyleSheet.create({
   form: { alignItems: 'center', paddingBottom: 32 },
   dropdown: { flex: 1, paddingHorizontal: 10 },
-  failed: {
-    color: colors.primary,
-    fontSize: 13,
-    textAlign: 'center',
-    marginBottom: 10,
-    paddingHorizontal: 16,
-  },
+  failed: { color: colors.primary, fontSize: 13, textAlign: 'center', marginBottom: 10, paddingHorizontal: 16 },
+
 });
