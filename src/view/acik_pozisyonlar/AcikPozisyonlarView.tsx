@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Sizes } from '@/constants/Sizes';
@@ -9,7 +9,7 @@ import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
 import { ColorConstant, linkGreen } from '@/view/shared/constant/ColorConstant';
 import { IconConstants } from '@/view/shared/constant/IconConstants';
 import { listOf, textOr } from '@/view/shared/recordText';
-import { useAliveRef } from '@/view/shared/useAliveRef';
+import { useLoad } from '@/view/shared/useLoad';
 import { CircularWidget } from '@/view/shared/widget/CircularWidget';
 import { DIALOG_INSET_HORIZONTAL, DialogBox, showDialog } from '@/view/shared/widget/dialogs/DialogHost';
 import { DropdownField, type DropdownItem } from '@/view/shared/widget/DropdownField';
@@ -43,54 +43,55 @@ export function AcikPozisyonlarView() {
   const [selected, setSelected] = useState(ALL_BRANCHES);
   const [filterOpen, setFilterOpen] = useState(false);
   const [noBranches, setNoBranches] = useState(false);
-  const alive = useAliveRef();
-  // Each load takes a number; only the latest one's answer is shown.
-  const latest = useRef(0);
+  const { start } = useLoad();
 
-  const finish = (load: number, next: Grid | null) => {
-    if (!alive.current || load !== latest.current) return false;
-    // A failed load keeps what was shown; the first one still ends its indicator.
-    setGrid((shown) => next ?? shown ?? { positions: [], labels: [] });
-    return true;
-  };
+  // A failed load keeps what was shown; the first one still ends its indicator.
+  const show = (next: Grid | null) => setGrid((shown) => next ?? shown ?? { positions: [], labels: [] });
 
-  const loadInfo = async () => {
-    const load = ++latest.current;
-    try {
-      const rows = listOf<OpenPositionRecord>(await positionsApi.gecAcikPozisyolar());
-      const branches = await contactApi.getDataForFirm();
-      if (!finish(load, { positions: rows, labels: rows.map(allListLabel) })) return;
-      const list = listOf<BranchRecord>(branches);
-      setChoices(branchChoicesOf(list));
-      // The filter works again once a reload brings branches.
-      setNoBranches(list.length === 0);
-    } catch (error) {
-      debugLog(`positions load failed: ${errorName(error)}`);
-      finish(load, null);
-    }
-  };
+  const loadInfo = useCallback(
+    () =>
+      start(
+        async () => {
+          const rows = listOf<OpenPositionRecord>(await positionsApi.gecAcikPozisyolar());
+          return { rows, branches: listOf<BranchRecord>(await contactApi.getDataForFirm()) };
+        },
+        {
+          done: ({ rows, branches }) => {
+            show({ positions: rows, labels: rows.map(allListLabel) });
+            setChoices(branchChoicesOf(branches));
+            // The filter works again once a reload brings branches.
+            setNoBranches(branches.length === 0);
+          },
+          failed: (error) => {
+            debugLog(`positions load failed: ${errorName(error)}`);
+            show(null);
+          },
+        },
+      ),
+    [positionsApi, contactApi, start],
+  );
 
   useEffect(() => {
-    // loadInfo() sets state only after its answers arrive, never during the effect.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadInfo();
-    // The first load runs once, when the screen starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [loadInfo]);
 
-  const onChange = async (value: string) => {
+  const onChange = (value: string) => {
     setSelected(value);
     if (value === ALL_BRANCHES) return loadInfo();
-    const load = ++latest.current;
-    try {
-      const rows = listOf<OpenPositionRecord>(
-        await positionsApi.getAcikPozisyonlarSube(Number.parseInt(value, 10)),
-      );
-      if (finish(load, { positions: rows, labels: rows.map(branchListLabel) })) debugLog(`Sube: ${value}`);
-    } catch (error) {
-      debugLog(`branch positions load failed: ${errorName(error)}`);
-      finish(load, null);
-    }
+    return start(
+      async () =>
+        listOf<OpenPositionRecord>(await positionsApi.getAcikPozisyonlarSube(Number.parseInt(value, 10))),
+      {
+        done: (rows) => {
+          show({ positions: rows, labels: rows.map(branchListLabel) });
+          debugLog(`Sube: ${value}`);
+        },
+        failed: (error) => {
+          debugLog(`branch positions load failed: ${errorName(error)}`);
+          show(null);
+        },
+      },
+    );
   };
 
   return (

@@ -6,7 +6,7 @@ import { debugLog, errorName } from '@/platform/log';
 import { settings } from '@/platform/settings';
 import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
 import { IconConstants } from '@/view/shared/constant/IconConstants';
-import { useAliveRef } from '@/view/shared/useAliveRef';
+import { useLoad } from '@/view/shared/useLoad';
 import { CircularWidget } from '@/view/shared/widget/CircularWidget';
 import { CustomeCarouselHomePage } from '@/view/shared/widget/CustomeCarouselHomePage';
 import { InnerScreen } from '@/view/shared/widget/InnerScreen';
@@ -23,17 +23,17 @@ export function AvitaDestekView() {
   const size = useContextExtension();
   const [controller] = useState(() => new AvitaDestekController());
   const [page, setPage] = useState<SupportPage | null>(null);
-  const alive = useAliveRef();
+  const { start } = useLoad();
 
   useEffect(() => {
-    controller.getAvitaDestek().then(
-      (items) => alive.current && setPage(supportPageOf(items ?? [])),
-      (error: unknown) => {
+    void start(() => controller.getAvitaDestek(), {
+      done: (items) => setPage(supportPageOf(items ?? [])),
+      failed: (error) => {
         debugLog(`support page load failed: ${errorName(error)}`);
-        if (alive.current) setPage(supportPageOf([]));
+        setPage(supportPageOf([]));
       },
-    );
-  }, [controller, alive]);
+    });
+  }, [controller, start]);
 
   const mainLink = page?.mainLink ?? null;
   // Without a pinned link there is nothing to open: the picture and the button stay inert.

@@ -14,6 +14,8 @@ import { useNotifyCubit } from '@/notifications/NotifyCubitProvider';
 import { branchEntries, storeNotifications } from '@/notifications/storeNotifications';
 import { debugLog, errorName } from '@/platform/log';
 import { useCubitState } from '@/view/shared/cubit';
+import { useAliveRef } from '@/view/shared/useAliveRef';
+import { useLoad } from '@/view/shared/useLoad';
 import { LifecycleEventHandler } from '@/view/navigation_bar/LifecycleEventHandler';
 
 /** The filter items, in order; each item's value is its own text. */
@@ -50,7 +52,6 @@ export function useNotificationList() {
   const cubit = useNotifyCubit();
   const stored = useCubitState(cubit);
   const [controller] = useState(() => new NotificationController());
-  const [isLoading, setLoading] = useState(true);
   const [selectedFilter, setSelectedFilter] = useState<string>('Tümü');
   // Rows of a read filter; null: the stored list.
   const [filtered, setFiltered] = useState<FilteredRows | null>(null);
@@ -58,50 +59,42 @@ export function useNotificationList() {
   // Entries swiped away whose deletion the server has not answered yet.
   const [deleting, setDeleting] = useState<ReadonlySet<string>>(new Set());
   const filterRef = useRef<string>('Tümü');
-  const ticket = useRef(0);
-  const mounted = useRef(true);
+  const mounted = useAliveRef();
+  // Reloads overlap (start, resume, filter changes): the latest request decides.
+  const { busy: isLoading, start } = useLoad();
 
   const setList = useCallback(
-    async (okundu: boolean | null) => {
-      // Reloads overlap (start, resume, filter changes): the latest request decides.
-      const mine = ++ticket.current;
-      const current = () => mounted.current && mine === ticket.current;
-      setLoading(true);
-      try {
-        if (okundu === null) {
-          await storeNotifications(cubit, null);
-          if (current()) setFiltered(null);
-        } else {
+    (okundu: boolean | null) =>
+      start(
+        async (): Promise<FilteredRows | null> => {
+          if (okundu === null) {
+            await storeNotifications(cubit, null);
+            return null;
+          }
           const before = new Set(cubit.state ?? []);
           const rows = await controller.getNotReadNotification(okundu);
-          const entries = branchEntries(rows);
-          if (current()) setFiltered({ okundu, rows: entries, before });
-        }
-        if (current()) shownFilter.current = okundu;
-      } catch (error) {
-        debugLog(`notification list load failed: ${errorName(error)}`);
-        if (current()) {
-          filterRef.current = itemOf(shownFilter.current);
-          setSelectedFilter(filterRef.current);
-        }
-      } finally {
-        if (current()) setLoading(false);
-      }
-    },
-    [cubit, controller],
+          return { okundu, rows: branchEntries(rows), before };
+        },
+        {
+          done: (rows) => {
+            setFiltered(rows);
+            shownFilter.current = okundu;
+          },
+          failed: (error) => {
+            debugLog(`notification list load failed: ${errorName(error)}`);
+            filterRef.current = itemOf(shownFilter.current);
+            setSelectedFilter(filterRef.current);
+          },
+        },
+      ),
+    [cubit, controller, start],
   );
 
   useEffect(() => {
-    mounted.current = true;
-    // The first reload's loading flag is already set; the rest of its updates come after the answer.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void setList(null);
     // The resume reload keeps the filter the user chose.
     const observer = new LifecycleEventHandler(() => setList(readFilterOf(filterRef.current))).register();
-    return () => {
-      mounted.current = false;
-      observer.remove();
-    };
+    return () => observer.remove();
   }, [setList]);
 
   const onChange = useCallback(
@@ -139,7 +132,7 @@ export function useNotificationList() {
         }
       }
     },
-    [controller, cubit],
+    [controller, cubit, mounted],
   );
 
   const entries = useMemo(() => {

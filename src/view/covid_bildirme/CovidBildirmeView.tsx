@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Sizes } from '@/constants/Sizes';
@@ -11,6 +11,7 @@ import { ButtonSimple } from '@/view/shared/buttons/ButtonSimple';
 import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 import { mailSent, NOT_SENT, SENT } from '@/view/shared/mailOutcome';
 import { useAliveRef } from '@/view/shared/useAliveRef';
+import { useLoad } from '@/view/shared/useLoad';
 import { CircularWidget } from '@/view/shared/widget/CircularWidget';
 import { FormNotice } from '@/view/shared/widget/FormNotice';
 import { InfoContainer } from '@/view/shared/widget/InfoContainer';
@@ -38,32 +39,38 @@ export function CovidBildirmeView() {
   const [contactApi] = useState(() => new IletisimController());
   const message = useTextController();
   const [prefill, setPrefill] = useState<ReportPrefill>(EMPTY);
+  // Set by the first load's end; the reload after a report leaves the form as it is meanwhile.
   const [loaded, setLoaded] = useState(false);
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
   const alive = useAliveRef();
+  const { start } = useLoad();
 
-  const getLoadInfo = async () => {
-    try {
-      const covidUser = await covidApi.getCovidUserInfo();
-      const userFirm = await contactApi.getIletisimUserInfo();
-      if (!alive.current) return;
-      setPrefill(reportPrefillOf(covidUser, userFirm));
-      message.clear();
-    } catch (error) {
-      debugLog(`covid report load failed: ${errorName(error)}`);
-    } finally {
-      if (alive.current) setLoaded(true);
-    }
-  };
+  const getLoadInfo = useCallback(
+    () =>
+      start(
+        async () => {
+          const covidUser = await covidApi.getCovidUserInfo();
+          return reportPrefillOf(covidUser, await contactApi.getIletisimUserInfo());
+        },
+        {
+          done: (next) => {
+            setPrefill(next);
+            message.clear();
+            setLoaded(true);
+          },
+          failed: (error) => {
+            debugLog(`covid report load failed: ${errorName(error)}`);
+            setLoaded(true);
+          },
+        },
+      ),
+    [covidApi, contactApi, message, start],
+  );
 
   useEffect(() => {
-    // getLoadInfo() sets state only after its answers arrive, never during the effect.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void getLoadInfo();
-    // The first load runs once, when the screen starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [getLoadInfo]);
 
   const sendMailToFirma = async () => {
     if (busy.current) return;

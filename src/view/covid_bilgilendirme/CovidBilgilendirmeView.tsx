@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CovidController } from '@/controller/CovidController';
@@ -12,7 +12,7 @@ import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 import { IconConstants } from '@/view/shared/constant/IconConstants';
 import { push, replaceFresh, type Nav } from '@/view/shared/navigation/navigation';
 import { listOf } from '@/view/shared/recordText';
-import { useAliveRef } from '@/view/shared/useAliveRef';
+import { useLoad } from '@/view/shared/useLoad';
 import { CircularWidget } from '@/view/shared/widget/CircularWidget';
 import { questionDialog } from '@/view/shared/widget/dialogs/questionDialog';
 import { HtmlView } from '@/view/shared/widget/HtmlView';
@@ -38,25 +38,23 @@ export function CovidBilgilendirmeView() {
   const nav = useNavigation<Nav>();
   const [controller] = useState(() => new CovidController());
   const [notices, setNotices] = useState<NewsRecord[] | null>(null);
-  const alive = useAliveRef();
+  const { start } = useLoad();
 
-  const getLoadList = async () => {
-    try {
-      const rows = listOf<NewsRecord>(await controller.covidNews());
-      if (alive.current) setNotices(rows);
-    } catch (error) {
-      debugLog(`covid notices load failed: ${errorName(error)}`);
-      if (alive.current) setNotices((shown) => shown ?? []);
-    }
-  };
+  const getLoadList = useCallback(
+    () =>
+      start(async () => listOf<NewsRecord>(await controller.covidNews()), {
+        done: setNotices,
+        failed: (error) => {
+          debugLog(`covid notices load failed: ${errorName(error)}`);
+          setNotices((shown) => shown ?? []);
+        },
+      }),
+    [controller, start],
+  );
 
   useEffect(() => {
-    // getLoadList() sets state only after the answer arrives, never during the effect.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void getLoadList();
-    // The first load runs once, when the screen starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [getLoadList]);
 
   const onDelete = (id: number) =>
     questionDialog(

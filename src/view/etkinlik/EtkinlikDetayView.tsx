@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { ButtonSimple } from '@/view/shared/buttons/ButtonSimple';
 import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 import { IconConstants } from '@/view/shared/constant/IconConstants';
 import { push, replaceFresh, type Nav } from '@/view/shared/navigation/navigation';
+import { useLoad } from '@/view/shared/useLoad';
 import { AppBarWidget } from '@/view/shared/widget/AppBarWidget';
 import { BackgroundMain } from '@/view/shared/widget/BackgroundMain';
 import { HtmlView } from '@/view/shared/widget/HtmlView';
@@ -47,43 +48,33 @@ export function EtkinlikDetayView() {
   const [controller] = useState(() => new EtkinlikController());
   const [index, setIndex] = useState(() => clampIndex(params.index ?? 0, refs.length));
   const [shown, setShown] = useState<{ event: EventRecord; imagePaths: string[] } | null>(null);
-  const ticket = useRef(0);
+  // Quick paging starts loads side by side: only the page chosen last may change the screen.
+  const { start } = useLoad();
 
   const loadInfo = useCallback(
-    async (at: number) => {
-      // Quick paging starts loads side by side: only the page chosen last may change the screen.
-      const mine = ++ticket.current;
-      const id = integerOrNull(refs[at]?.Id);
-      try {
-        const rows = await controller.getEtkinlik(id as number);
-        if (mine !== ticket.current) return;
-        const event = rows?.[0];
-        if (!event || typeof event !== 'object') return;
-        const content = event.data ?? null;
-        if (!present(content?.Icerik)) {
-          // A link-only event opens its link and leaves the screen as it was.
-          const link = content?.HariciLink;
-          if (typeof link === 'string' && link.trim() !== '') void openBrowserTab(link);
-          return;
-        }
-        setShown({ event, imagePaths: splitImagePaths(content?.GorselUrl) });
-      } catch (error) {
-        debugLog(`event detail failed: ${errorName(error)}`);
-      }
-    },
-    [controller, refs],
+    (at: number) =>
+      start(() => controller.getEtkinlik(integerOrNull(refs[at]?.Id) as number), {
+        done: (rows) => {
+          const event = rows?.[0];
+          if (!event || typeof event !== 'object') return;
+          const content = event.data ?? null;
+          if (!present(content?.Icerik)) {
+            // A link-only event opens its link and leaves the screen as it was.
+            const link = content?.HariciLink;
+            if (typeof link === 'string' && link.trim() !== '') void openBrowserTab(link);
+            return;
+          }
+          setShown({ event, imagePaths: splitImagePaths(content?.GorselUrl) });
+        },
+        failed: (error) => debugLog(`event detail failed: ${errorName(error)}`),
+      }),
+    [controller, refs, start],
   );
 
+  const [firstIndex] = useState(index);
   useEffect(() => {
-    // loadInfo sets state only once the server has answered.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadInfo(index);
-    return () => {
-      ticket.current += 1;
-    };
-    // The first load only; paging starts its own.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    void loadInfo(firstIndex);
+  }, [loadInfo, firstIndex]);
 
   const step = (by: number) => {
     const next = clampIndex(index + by, refs.length);

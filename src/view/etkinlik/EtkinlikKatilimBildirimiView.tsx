@@ -21,6 +21,7 @@ import { questionDialog } from '@/view/shared/widget/dialogs/questionDialog';
 import { InfoContainer } from '@/view/shared/widget/InfoContainer';
 import { textOr } from '@/view/shared/recordText';
 import { useAliveRef } from '@/view/shared/useAliveRef';
+import { useLoad } from '@/view/shared/useLoad';
 
 const colors = ColorConstant.instance;
 
@@ -51,17 +52,18 @@ export function EtkinlikKatilimBildirimiView() {
   const [reply, setReply] = useState('');
   const canSend = useRef(true);
   const alive = useAliveRef();
+  const { start } = useLoad();
 
   useEffect(() => {
     // A user record that does not arrive still lets the reply be sent: the fields show "-".
-    new ProfilController().kullaniciGetById().then(
-      (user) => alive.current && setProfile(profileOf(user)),
-      (error: unknown) => {
+    void start(() => new ProfilController().kullaniciGetById(), {
+      done: (user) => setProfile(profileOf(user)),
+      failed: (error) => {
         debugLog(`participation profile failed: ${errorName(error)}`);
-        if (alive.current) setProfile(profileOf(null));
+        setProfile(profileOf(null));
       },
-    );
-  }, [alive]);
+    });
+  }, [start]);
 
   const backToForm = () => {
     canSend.current = true;

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppStatic } from '@/constants/AppStatic';
@@ -11,6 +11,7 @@ import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 import { isRecord } from '@/view/shared/rules';
 import { IconConstants } from '@/view/shared/constant/IconConstants';
 import { push, type Nav } from '@/view/shared/navigation/navigation';
+import { useLoad } from '@/view/shared/useLoad';
 import { AppBarWidget } from '@/view/shared/widget/AppBarWidget';
 import { BackgroundMain } from '@/view/shared/widget/BackgroundMain';
 import { CircularWidget } from '@/view/shared/widget/CircularWidget';
@@ -48,38 +49,43 @@ export function GaleriView() {
   const [selectedSubeId, setSelectedSubeId] = useState(() => String(AppStatic.subeId));
   const [data, setData] = useState<Loaded | null>(null);
   const [showBranchChoice, setShowBranchChoice] = useState(false);
-  // Only the answers of the latest choice are shown; the screen's own end drops them all.
-  const latest = useRef(0);
+  // Only the answers of the latest choice are shown.
+  const { start } = useLoad();
 
   const loadInfo = useCallback(
-    async (subeId: string) => {
-      const ticket = ++latest.current;
-      let galleries: GalleryRecord[] = [];
-      try {
-        galleries = ((await controllers.galeri.getGaleris(Number.parseInt(subeId, 10), 0)) ?? []).filter(
-          isRecord,
-        ) as GalleryRecord[];
-      } catch (error) {
-        debugLog(`galleries not loaded: ${errorName(error)}`);
-      }
-      if (ticket !== latest.current) return;
-      let branches: BranchRecord[] = [];
-      try {
-        branches = ((await controllers.iletisim.getDataForFirm()) ?? []).filter(isRecord) as BranchRecord[];
-      } catch (error) {
-        debugLog(`branches not loaded: ${errorName(error)}`);
-      }
-      if (ticket !== latest.current) return;
-      setData({ galleries, branches, noBranches: branches.length === 0 });
-    },
-    [controllers],
+    (subeId: string) =>
+      start(
+        async (isCurrent) => {
+          let galleries: GalleryRecord[] = [];
+          try {
+            galleries = ((await controllers.galeri.getGaleris(Number.parseInt(subeId, 10), 0)) ?? []).filter(
+              isRecord,
+            ) as GalleryRecord[];
+          } catch (error) {
+            debugLog(`galleries not loaded: ${errorName(error)}`);
+          }
+          let branches: BranchRecord[] = [];
+          // A newer choice asks for the branches itself.
+          if (!isCurrent()) return { galleries, branches };
+          try {
+            branches = ((await controllers.iletisim.getDataForFirm()) ?? []).filter(
+              isRecord,
+            ) as BranchRecord[];
+          } catch (error) {
+            debugLog(`branches not loaded: ${errorName(error)}`);
+          }
+          return { galleries, branches };
+        },
+        {
+          done: ({ galleries, branches }) =>
+            setData({ galleries, branches, noBranches: branches.length === 0 }),
+        },
+      ),
+    [controllers, start],
   );
 
   useEffect(() => {
     void loadInfo(String(AppStatic.subeId));
-    return () => {
-      latest.current = -1;
-    };
   }, [loadInfo]);
 
   const onChange = (value: string) => {

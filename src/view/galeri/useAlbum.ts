@@ -8,6 +8,8 @@ import { debugLog, errorName } from '@/platform/log';
 import { MediaPickerPlatformError, pickMedia, type PickedFile } from '@/platform/mediaPicker';
 import { useFileDownloader } from '@/view/shared/download/useFileDownloader';
 import { isRecord } from '@/view/shared/rules';
+import { useAliveRef } from '@/view/shared/useAliveRef';
+import { useLoad } from '@/view/shared/useLoad';
 
 import {
   albumListsOf,
@@ -55,8 +57,8 @@ export function useAlbum(id: number) {
   const [controller] = useState(() => new GaleriController());
   const [view, setView] = useState<AlbumView>(START);
   const [removing, setRemoving] = useState(false);
-  const mounted = useRef(true);
-  const loadTicket = useRef(0);
+  const mounted = useAliveRef();
+  const { start } = useLoad();
   const reloadTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // What saves send back: the gallery last loaded, its grants and its whole album as it now stands.
   const gallery = useRef<GalleryRecord | null>(null);
@@ -69,33 +71,41 @@ export function useAlbum(id: number) {
   const downloader = useFileDownloader('album');
 
   // The progress indicator is already up: at the start, and from `reloadLater`.
-  const loadInfo = useCallback(async () => {
-    const ticket = ++loadTicket.current;
-    let answer: GalleryRecord[] | null = null;
-    try {
-      answer = await controller.getGaleris(null, gallery.current?.Id ?? id);
-    } catch (error) {
-      debugLog(`album not loaded: ${errorName(error)}`);
-    }
-    if (!mounted.current || ticket !== loadTicket.current) return;
-    // A null answer keeps the record loaded before; the lists are rebuilt from it.
-    if (answer && isRecord(answer[0])) gallery.current = answer[0];
-    const lists = gallery.current
-      ? albumListsOf(gallery.current, AppStatic.userId)
-      : { allEntries: [], shownEntries: [], grants: [] };
-    allEntries.current = lists.allEntries;
-    grants.current = lists.grants;
-    setView((v) => ({
-      ...v,
-      gallery: gallery.current,
-      shownEntries: lists.shownEntries,
-      page: 1,
-      pageEntries: pageOf(lists.shownEntries, 1),
-      pageCount: pageCountOf(lists.shownEntries.length),
-      isLoaded: true,
-      viewIndex: 0,
-    }));
-  }, [controller, id]);
+  const loadInfo = useCallback(
+    () =>
+      start(
+        async () => {
+          try {
+            return await controller.getGaleris(null, gallery.current?.Id ?? id);
+          } catch (error) {
+            debugLog(`album not loaded: ${errorName(error)}`);
+            return null;
+          }
+        },
+        {
+          done: (answer) => {
+            // A null answer keeps the record loaded before; the lists are rebuilt from it.
+            if (answer && isRecord(answer[0])) gallery.current = answer[0];
+            const lists = gallery.current
+              ? albumListsOf(gallery.current, AppStatic.userId)
+              : { allEntries: [], shownEntries: [], grants: [] };
+            allEntries.current = lists.allEntries;
+            grants.current = lists.grants;
+            setView((v) => ({
+              ...v,
+              gallery: gallery.current,
+              shownEntries: lists.shownEntries,
+              page: 1,
+              pageEntries: pageOf(lists.shownEntries, 1),
+              pageCount: pageCountOf(lists.shownEntries.length),
+              isLoaded: true,
+              viewIndex: 0,
+            }));
+          },
+        },
+      ),
+    [controller, id, start],
+  );
 
   const reloadLater = useCallback(() => {
     setView((v) => ({ ...v, isLoaded: false }));
@@ -104,10 +114,8 @@ export function useAlbum(id: number) {
   }, [loadInfo]);
 
   useEffect(() => {
-    mounted.current = true;
     void loadInfo();
     return () => {
-      mounted.current = false;
       if (reloadTimer.current) clearTimeout(reloadTimer.current);
     };
   }, [loadInfo]);

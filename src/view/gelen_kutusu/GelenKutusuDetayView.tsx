@@ -11,6 +11,7 @@ import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 import { isRecord } from '@/view/shared/rules';
 import { replaceWithFreshFrame } from '@/view/shared/navigation/freshFrame';
 import { replaceFresh, type Nav } from '@/view/shared/navigation/navigation';
+import { useLoad } from '@/view/shared/useLoad';
 import { AppBarWidget } from '@/view/shared/widget/AppBarWidget';
 import { BackgroundMain } from '@/view/shared/widget/BackgroundMain';
 import { HtmlView } from '@/view/shared/widget/HtmlView';
@@ -44,24 +45,20 @@ export function GelenKutusuDetayView() {
   const { record, fromList = false } = (useRoute().params ?? {}) as GelenKutusuDetayParams;
   const [news, setNews] = useState<NewsRecord | null>(null);
 
+  const { start } = useLoad();
+  // The screen loads its item once, as it was opened.
+  const [{ tipId, id }] = useState(() => newsKey(record, fromList));
+
   useEffect(() => {
-    let open = true;
     const controller = new DuyuruHaberController();
-    const { tipId, id } = newsKey(record, fromList);
-    controller.duruHaberNewsDetay(tipId as number, id as number).then(
-      (answer) => {
-        if (!open) return;
+    void start(() => controller.duruHaberNewsDetay(tipId as number, id as number), {
+      done: (answer) => {
         if (answer === null) controller.showToast('Detay Gösterilemiyor.');
         else if (isRecord(answer[0])) setNews(answer[0]);
       },
-      (error: unknown) => debugLog(`news detail failed: ${errorName(error)}`),
-    );
-    return () => {
-      open = false;
-    };
-    // The screen loads its item once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      failed: (error) => debugLog(`news detail failed: ${errorName(error)}`),
+    });
+  }, [tipId, id, start]);
 
   const onBack = () => (fromList ? replaceWithFreshFrame(nav) : replaceFresh(nav, 'BildirimlerView'));
   const width = size.dynamicMultiWidth(1);

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Sizes } from '@/constants/Sizes';
@@ -14,6 +14,7 @@ import type { Nav } from '@/view/shared/navigation/navigation';
 import { mailSent, NOT_SENT, SENT } from '@/view/shared/mailOutcome';
 import { listOf } from '@/view/shared/recordText';
 import { useAliveRef } from '@/view/shared/useAliveRef';
+import { useLoad } from '@/view/shared/useLoad';
 import { CircularWidget } from '@/view/shared/widget/CircularWidget';
 import { DropdownField } from '@/view/shared/widget/DropdownField';
 import { FieldFrame } from '@/view/shared/widget/FieldFrame';
@@ -54,51 +55,50 @@ export function IletisimFormView() {
   const loading = useRef(false);
   const alive = useAliveRef();
 
-  // The user's own data are asked for until they have come once; then the company list.
-  const loadInfo = async (): Promise<BranchRecord[]> => {
-    if (!userLoaded.current) {
-      const userFirm = await controller.getIletisimUserInfo();
-      userLoaded.current = true;
-      const prefill = prefillOf(userFirm);
-      // After a failed first load the fields are open: what the user typed there stays.
-      const fills = [
-        [name, prefill.name],
-        [surname, prefill.surname],
-        [email, prefill.email],
-        [phone, prefill.phone],
-      ] as const;
-      for (const [field, text] of fills) if (field.text === '') field.setText(text);
-    }
-    return listOf<BranchRecord>(await controller.getDataForFirm());
-  };
+  const { start } = useLoad();
 
-  const load = () => {
+  const load = useCallback(() => {
     loading.current = true;
-    loadInfo()
-      .then(
-        (branches) => {
-          if (!alive.current) return;
-          setCompanies(branches);
-          setPhase('loaded');
-        },
-        (error: unknown) => {
-          debugLog(`contact form load failed: ${errorName(error)}`);
-          if (alive.current) setPhase('failed');
-        },
-      )
-      .finally(() => {
-        loading.current = false;
-      });
-  };
+    // The user's own data are asked for until they have come once; then the company list.
+    const loadInfo = async (): Promise<BranchRecord[]> => {
+      if (!userLoaded.current) {
+        const userFirm = await controller.getIletisimUserInfo();
+        userLoaded.current = true;
+        const prefill = prefillOf(userFirm);
+        // After a failed first load the fields are open: what the user typed there stays.
+        const fills = [
+          [name, prefill.name],
+          [surname, prefill.surname],
+          [email, prefill.email],
+          [phone, prefill.phone],
+        ] as const;
+        for (const [field, text] of fills) if (field.text === '') field.setText(text);
+      }
+      return listOf<BranchRecord>(await controller.getDataForFirm());
+    };
+    return start(loadInfo, {
+      done: (branches) => {
+        setCompanies(branches);
+        setPhase('loaded');
+      },
+      failed: (error) => {
+        debugLog(`contact form load failed: ${errorName(error)}`);
+        setPhase('failed');
+      },
+    }).finally(() => {
+      loading.current = false;
+    });
+  }, [controller, email, name, phone, start, surname]);
 
   // The first load runs once, with the form; later ones only on "Tekrar Dene".
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(load, []);
+  useEffect(() => {
+    void load();
+  }, [load]);
 
   const retry = () => {
     if (loading.current) return;
     setPhase('retrying');
-    load();
+    void load();
   };
 
   const hasCompanies = companies.length > 0;
@@ -272,4 +272,5 @@ const styles = StyleSheet.create({
   form: { alignItems: 'center', paddingBottom: 32 },
   dropdown: { flex: 1, paddingHorizontal: 10 },
   failed: { color: colors.primary, fontSize: 13, textAlign: 'center', marginBottom: 10, paddingHorizontal: 16 },
+
 });

@@ -13,7 +13,7 @@ import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 import { IconConstants } from '@/view/shared/constant/IconConstants';
 import { push, type Nav } from '@/view/shared/navigation/navigation';
 import { textOr } from '@/view/shared/recordText';
-import { useAliveRef } from '@/view/shared/useAliveRef';
+import { useLoad } from '@/view/shared/useLoad';
 import { CircularWidget } from '@/view/shared/widget/CircularWidget';
 import { InnerScreen } from '@/view/shared/widget/InnerScreen';
 import { openBrowserTab } from '@/view/shared/widget/openBrowserTab';
@@ -53,17 +53,17 @@ export function IletisimView() {
   const [controller] = useState(() => new IletisimController());
   const [entries, setEntries] = useState<ContactEntry[] | null>(null);
   const [expanded, setExpanded] = useState<ReadonlySet<number>>(new Set());
-  const alive = useAliveRef();
+  const { start } = useLoad();
 
   useEffect(() => {
-    controller.getIletisimBilgileri().then(
-      (rows) => alive.current && setEntries(visibleEntries(rows)),
-      (error: unknown) => {
+    void start(() => controller.getIletisimBilgileri(), {
+      done: (rows) => setEntries(visibleEntries(rows)),
+      failed: (error) => {
         debugLog(`contact load failed: ${errorName(error)}`);
-        if (alive.current) setEntries([]);
+        setEntries([]);
       },
-    );
-  }, [controller, alive]);
+    });
+  }, [controller, start]);
 
   const showDetail = (index: number) =>
     setExpanded((open) => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DuyuruHaberController, type NewsRecord } from '@/controller/DuyuruHaberController';
@@ -7,6 +7,7 @@ import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
 import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 import { IconConstants } from '@/view/shared/constant/IconConstants';
 import { useFileDownloader } from '@/view/shared/download/useFileDownloader';
+import { useLoad } from '@/view/shared/useLoad';
 import { PageBackground } from '@/view/navigation_bar/PageBackground';
 import { CircularWidget } from '@/view/shared/widget/CircularWidget';
 import { CachedServerImage } from '@/view/shared/widget/ServerImageBuilders';
@@ -26,30 +27,24 @@ export function KurumsalIndirimler() {
   const { canDownload, download } = useFileDownloader('discounts');
   const [discounts, setDiscounts] = useState<NewsRecord[]>([]);
   const [pinned, setPinned] = useState<NewsRecord[]>([]);
-  const [isLoaded, setLoaded] = useState(false);
-  const mounted = useRef(true);
+  const { busy: loading, start } = useLoad();
 
   useEffect(() => {
-    mounted.current = true;
-    // One request feeds both the grid and the carousel.
-    void (async () => {
-      let rows: NewsRecord[] | null = null;
-      try {
-        rows = await controller.duruHaberNews(DISCOUNTS);
-      } catch (error) {
-        // The service layer has shown its message; the page shows no discounts.
-        debugLog(`discounts failed: ${errorName(error)}`);
-      }
-      if (!mounted.current) return;
+    const show = (rows: NewsRecord[] | null) => {
       const { grid, pinned: carousel } = splitDiscounts(Array.isArray(rows) ? rows : null);
       setDiscounts(grid);
       setPinned(carousel);
-      setLoaded(true);
-    })();
-    return () => {
-      mounted.current = false;
     };
-  }, [controller]);
+    // One request feeds both the grid and the carousel.
+    void start(() => controller.duruHaberNews(DISCOUNTS), {
+      done: show,
+      failed: (error) => {
+        // The service layer has shown its message; the page shows no discounts.
+        debugLog(`discounts failed: ${errorName(error)}`);
+        show(null);
+      },
+    });
+  }, [controller, start]);
 
   const kurumsalIndirimOnTap = (index: number) => {
     if (!canDownload) return;
@@ -62,7 +57,7 @@ export function KurumsalIndirimler() {
       <PageBackground />
       <ScrollView contentContainerStyle={styles.content} testID="discounts.scroll">
         <TopPartWidget />
-        {!isLoaded ? (
+        {loading ? (
           <View style={styles.progress}>
             <CircularWidget testID="discounts.progress" />
           </View>

@@ -14,6 +14,7 @@ import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 import { IconConstants } from '@/view/shared/constant/IconConstants';
 import { push, type Nav } from '@/view/shared/navigation/navigation';
 import { openProfil } from '@/view/shared/navigation/openProfil';
+import { useLoad } from '@/view/shared/useLoad';
 import { CircularWidget } from '@/view/shared/widget/CircularWidget';
 
 import { FrameAppBar, FrameBottomBar } from './FrameBars';
@@ -62,42 +63,56 @@ export function FramePage() {
 
   const setNotifyCount = useCallback(() => storeNotifications(cubit, null), [cubit]);
 
-  const load = useCallback(async () => {
-    const session = SessionStore.mark();
-    const record = await new ProfilController().kullaniciGetById();
-    if (!record) throw new Error('No user record.');
-    const prefs = App.localStorage;
-    const sessionToken = (await SessionStore.readToken()) ?? '';
-    // A record that arrives after the session ended (sign-out, a 401) is stored nowhere.
-    if (session.ended) return;
-    await prefs.setString(Keys.profilResmi, typeof record.ProfilResmi === 'string' ? record.ProfilResmi : '');
-    void prefs.setString(
-      Keys.displayName,
-      typeof record.Name === 'string' && record.Name !== '' ? record.Name : '-',
-    );
-    userRef.current = record;
-    loadedRef.current = true;
-    setUser(record);
-    setToken(sessionToken);
-    setTitle(welcomeTitle(record.Name));
-    setLoaded(true);
-    if (params.redirect === true) {
-      const start = params.startTab ?? 0;
-      setPage(start);
-      onTapped(start);
-    }
-  }, [onTapped, params.redirect, params.startTab]);
+  const { start } = useLoad();
 
+  const load = useCallback(
+    () =>
+      start(
+        async () => {
+          const session = SessionStore.mark();
+          const record = await new ProfilController().kullaniciGetById();
+          if (!record) throw new Error('No user record.');
+          const prefs = App.localStorage;
+          const sessionToken = (await SessionStore.readToken()) ?? '';
+          // A record that arrives after the session ended (sign-out, a 401) is stored nowhere.
+          if (session.ended) return null;
+          await prefs.setString(
+            Keys.profilResmi,
+            typeof record.ProfilResmi === 'string' ? record.ProfilResmi : '',
+          );
+          void prefs.setString(
+            Keys.displayName,
+            typeof record.Name === 'string' && record.Name !== '' ? record.Name : '-',
+          );
+          return { record, sessionToken };
+        },
+        {
+          done: (answer) => {
+            if (answer === null) return;
+            userRef.current = answer.record;
+            loadedRef.current = true;
+            setUser(answer.record);
+            setToken(answer.sessionToken);
+            setTitle(welcomeTitle(answer.record.Name));
+            setLoaded(true);
+            if (params.redirect === true) {
+              const first = params.startTab ?? 0;
+              setPage(first);
+              onTapped(first);
+            }
+          },
+        },
+      ),
+    [onTapped, params.redirect, params.startTab, start],
+  );
+
+  // Start-up runs once per frame instance: what it depends on does not change.
   useEffect(() => {
     setNotifyCount().catch(() => undefined);
-    // load() sets state only once its first request has answered, never during the effect.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    load().catch(() => undefined);
+    void load();
     const observer = new LifecycleEventHandler(setNotifyCount).register();
     return () => observer.remove();
-    // Start-up runs once per frame instance.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [load, setNotifyCount]);
 
   const onAvatar = useCallback(async () => {
     onTapped(0);

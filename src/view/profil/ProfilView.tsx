@@ -14,6 +14,8 @@ import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 import { IconConstants } from '@/view/shared/constant/IconConstants';
 import { replaceWithFreshFrame } from '@/view/shared/navigation/freshFrame';
 import { makeOnlyRoute, push, pushForResult, type Nav } from '@/view/shared/navigation/navigation';
+import { useAliveRef } from '@/view/shared/useAliveRef';
+import { useLoad } from '@/view/shared/useLoad';
 import { AppBarWidget } from '@/view/shared/widget/AppBarWidget';
 import { BackgroundMain } from '@/view/shared/widget/BackgroundMain';
 import { ProfilImage } from '@/view/shared/widget/ProfilImage';
@@ -58,7 +60,8 @@ export function ProfilView() {
   const [isLoaded, setLoaded] = useState(false);
   const [selection, setSelection] = useState<ProfilSelection>(INITIAL_SELECTION);
   const current = useRef(selection);
-  const mounted = useRef(true);
+  const mounted = useAliveRef();
+  const { start } = useLoad();
   // One request at a time per control: a second tap would send a second change or sign-out.
   const busy = useRef({ change: false, exit: false });
 
@@ -67,31 +70,34 @@ export function ProfilView() {
     setSelection(next);
   }, []);
 
-  const loadProfileInfo = useCallback(async () => {
-    const record = await controller.kullaniciGetById();
-    const stored = App.localStorage.getString(Keys.profilResmi);
-    const token = (await SessionStore.readToken()) ?? '';
-    const claims = decodeTokenClaims(token);
-    const own = await controller.getUserInfo();
-    if (record === null || own === null) throw new Error('The profile has no user record.');
-    if (!mounted.current) return;
-    setUserRecord(record);
-    update(selectionFrom(own, claims, token));
-    setPicturePath(stored);
-    setLoaded(true);
-  }, [controller, update]);
-
-  const load = useCallback(() => {
-    // The screen stays with its placeholders; the failing request has shown its message.
-    loadProfileInfo().catch((error: unknown) => debugLog(`profile load failed: ${errorName(error)}`));
-  }, [loadProfileInfo]);
+  const load = useCallback(
+    () =>
+      start(
+        async () => {
+          const record = await controller.kullaniciGetById();
+          const stored = App.localStorage.getString(Keys.profilResmi);
+          const token = (await SessionStore.readToken()) ?? '';
+          const claims = decodeTokenClaims(token);
+          const own = await controller.getUserInfo();
+          if (record === null || own === null) throw new Error('The profile has no user record.');
+          return { record, stored, selection: selectionFrom(own, claims, token) };
+        },
+        {
+          done: (profile) => {
+            setUserRecord(profile.record);
+            update(profile.selection);
+            setPicturePath(profile.stored);
+            setLoaded(true);
+          },
+          // The screen stays with its placeholders; the failing request has shown its message.
+          failed: (error) => debugLog(`profile load failed: ${errorName(error)}`),
+        },
+      ),
+    [controller, start, update],
+  );
 
   useEffect(() => {
-    mounted.current = true;
-    load();
-    return () => {
-      mounted.current = false;
-    };
+    void load();
   }, [load]);
 
   const onChange = async (value: string, kind: TypeStatu) => {
@@ -121,7 +127,7 @@ export function ProfilView() {
     await App.localStorage.setString(Keys.profilResmi, result);
     if (!mounted.current) return;
     setPicturePath(result);
-    load();
+    void load();
   };
 
   const exitOnClick = async () => {

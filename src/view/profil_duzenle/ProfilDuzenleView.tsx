@@ -24,6 +24,8 @@ import {
   type InputFilter,
 } from '@/view/shared/widget/inputFilters';
 import { textOr } from '@/view/shared/recordText';
+import { useAliveRef } from '@/view/shared/useAliveRef';
+import { useLoad } from '@/view/shared/useLoad';
 import { applyMask, subscriberNumber } from '@/view/shared/widget/phoneMask';
 import { ServerImage } from '@/view/shared/widget/ServerImageBuilders';
 import {
@@ -71,44 +73,48 @@ export function ProfilDuzenleView() {
   const [picture, setPicture] = useState<string | undefined>(undefined);
   const [token, setToken] = useState('');
   const [phase, setPhase] = useState<Phase>('loading');
-  const mounted = useRef(true);
+  const mounted = useAliveRef();
+  const { start } = useLoad();
   // A second tap while an update runs would send the record twice.
   const busy = useRef(false);
   const [sending, setSending] = useState(false);
 
-  const loadProfileInfo = useCallback(async () => {
-    const record = await controller.kullaniciGetById();
-    if (record === null) throw new Error('No user record.');
-    const sessionToken = (await SessionStore.readToken()) ?? '';
-    await App.localStorage.setString(Keys.profilResmi, pictureOf(record) ?? '');
-    if (!mounted.current) return;
-    userRecord.current = record;
-    setPicture(pictureOf(record));
-    setToken(sessionToken);
-    // An absent member loads as an empty field: a placeholder text would go back to the server.
-    name.setText(textOr(record.Name, ''));
-    surName.setText(textOr(record.SurName, ''));
-    email.setText(textOr(record.Email, ''));
-    const shownTelefon = subscriberNumber(textOr(record.Telefon, ''));
-    loadedTelefon.current = { given: record.Telefon, shown: shownTelefon };
-    telefon.setText(shownTelefon);
-    setPhase('loaded');
-  }, [controller, email, name, surName, telefon]);
-
-  const load = useCallback(() => {
-    loadProfileInfo().catch((error: unknown) => {
-      debugLog(`profile edit load failed: ${errorName(error)}`);
-      // A reload after an update keeps the form: it holds what was just sent.
-      if (mounted.current) setPhase((now) => (now === 'loaded' ? now : 'failed'));
-    });
-  }, [loadProfileInfo]);
+  const load = useCallback(
+    () =>
+      start(
+        async () => {
+          const record = await controller.kullaniciGetById();
+          if (record === null) throw new Error('No user record.');
+          const sessionToken = (await SessionStore.readToken()) ?? '';
+          await App.localStorage.setString(Keys.profilResmi, pictureOf(record) ?? '');
+          return { record, sessionToken };
+        },
+        {
+          done: ({ record, sessionToken }) => {
+            userRecord.current = record;
+            setPicture(pictureOf(record));
+            setToken(sessionToken);
+            // An absent member loads as an empty field: a placeholder text would go back to the server.
+            name.setText(textOr(record.Name, ''));
+            surName.setText(textOr(record.SurName, ''));
+            email.setText(textOr(record.Email, ''));
+            const shownTelefon = subscriberNumber(textOr(record.Telefon, ''));
+            loadedTelefon.current = { given: record.Telefon, shown: shownTelefon };
+            telefon.setText(shownTelefon);
+            setPhase('loaded');
+          },
+          failed: (error) => {
+            debugLog(`profile edit load failed: ${errorName(error)}`);
+            // A reload after an update keeps the form: it holds what was just sent.
+            setPhase((now) => (now === 'loaded' ? now : 'failed'));
+          },
+        },
+      ),
+    [controller, email, name, start, surName, telefon],
+  );
 
   useEffect(() => {
-    mounted.current = true;
-    load();
-    return () => {
-      mounted.current = false;
-    };
+    void load();
   }, [load]);
 
   const updateOnTap = async () => {
@@ -120,7 +126,7 @@ export function ProfilDuzenleView() {
     const loaded = loadedTelefon.current;
     record.Telefon = loaded !== null && telefon.text === loaded.shown ? loaded.given : telefon.text;
     await controller.kullaniciUpdate(record);
-    load();
+    void load();
   };
 
   const sendControl = () => {

@@ -12,6 +12,8 @@ import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
 import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 import { IconConstants } from '@/view/shared/constant/IconConstants';
 import { useFileDownloader } from '@/view/shared/download/useFileDownloader';
+import { useAliveRef } from '@/view/shared/useAliveRef';
+import { useLoad } from '@/view/shared/useLoad';
 import { AppBarWidget } from '@/view/shared/widget/AppBarWidget';
 import { BackgroundMain } from '@/view/shared/widget/BackgroundMain';
 import { CircularWidget } from '@/view/shared/widget/CircularWidget';
@@ -48,7 +50,8 @@ export function SirketLogolariView() {
   const [kimlik] = useState(() => new KurumsalKimlikController());
   const { canDownload, download } = useFileDownloader('documents');
   const user = useRef<UserRecord | null>(null);
-  const mounted = useRef(true);
+  const mounted = useAliveRef();
+  const { start } = useLoad();
   const [title, setTitle] = useState('');
   const [isLoaded, setLoaded] = useState(false);
   const [documents, setDocuments] = useState<Documents>({ previewPaths: [], filePaths: [], names: [] });
@@ -61,14 +64,14 @@ export function SirketLogolariView() {
   }, []);
 
   const loadCard = useCallback(
-    async (language: CardLanguage) => {
+    async (language: CardLanguage, isCurrent: () => boolean) => {
       let svg: string | null = null;
       try {
         svg = cardOf(await getKartvizit(language));
       } catch (error) {
         debugLog(`card ${language} failed: ${errorName(error)}`);
       }
-      if (!mounted.current) return;
+      if (!isCurrent()) return;
       if (svg === null) {
         showToast(CARD_FAILED, 'long');
         cardFailed(language);
@@ -81,47 +84,46 @@ export function SirketLogolariView() {
     [cardFailed],
   );
 
-  const setvalue = useCallback(async () => {
-    try {
-      user.current = await profil.kullaniciGetById();
-    } catch (error) {
-      // Only the card's file names need the record; the documents load without it.
-      debugLog(`user record failed: ${errorName(error)}`);
-    }
-    if (!mounted.current) return;
-    if (kurKimId === BUSINESS_CARD) {
-      await loadCard('tr');
-      await loadCard('en');
-      return;
-    }
-    const members = categoryOf(kurKimId ?? 0)?.members;
-    let rows: Awaited<ReturnType<KurumsalKimlikController['getkurumsalKimlik']>> = null;
-    if (members) {
+  // The Turkish card shows before the English one has come: the load fills the screen step by step.
+  const setvalue = useCallback(
+    async (isCurrent: () => boolean) => {
       try {
-        rows = await kimlik.getkurumsalKimlik(kurKimId!);
+        user.current = await profil.kullaniciGetById();
       } catch (error) {
-        debugLog(`documents failed: ${errorName(error)}`);
+        // Only the card's file names need the record; the documents load without it.
+        debugLog(`user record failed: ${errorName(error)}`);
       }
-    }
-    if (!mounted.current) return;
-    const list = (rows ?? []).filter((row) => row !== null && typeof row === 'object');
-    setTitle(categoryOf(kurKimId ?? 0)?.screenTitle ?? '');
-    setDocuments({
-      previewPaths: members ? list.map((row) => pathOf(row, members.preview)) : [],
-      filePaths: members ? list.map((row) => pathOf(row, members.file)) : [],
-      names: list.map(nameOf),
-    });
-    setLoaded(true);
-  }, [kimlik, kurKimId, loadCard, profil]);
+      if (!isCurrent()) return;
+      if (kurKimId === BUSINESS_CARD) {
+        await loadCard('tr', isCurrent);
+        await loadCard('en', isCurrent);
+        return;
+      }
+      const members = categoryOf(kurKimId ?? 0)?.members;
+      let rows: Awaited<ReturnType<KurumsalKimlikController['getkurumsalKimlik']>> = null;
+      if (members) {
+        try {
+          rows = await kimlik.getkurumsalKimlik(kurKimId!);
+        } catch (error) {
+          debugLog(`documents failed: ${errorName(error)}`);
+        }
+      }
+      if (!isCurrent()) return;
+      const list = (rows ?? []).filter((row) => row !== null && typeof row === 'object');
+      setTitle(categoryOf(kurKimId ?? 0)?.screenTitle ?? '');
+      setDocuments({
+        previewPaths: members ? list.map((row) => pathOf(row, members.preview)) : [],
+        filePaths: members ? list.map((row) => pathOf(row, members.file)) : [],
+        names: list.map(nameOf),
+      });
+      setLoaded(true);
+    },
+    [kimlik, kurKimId, loadCard, profil],
+  );
 
   useEffect(() => {
-    mounted.current = true;
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void setvalue();
-    return () => {
-      mounted.current = false;
-    };
-  }, [setvalue]);
+    void start(setvalue);
+  }, [setvalue, start]);
 
   const share: CardShare = (language, capture) => {
     if (!canDownload || cards[language] === null || failed[language]) return;

@@ -9,7 +9,7 @@ import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
 import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 import { SMALL_LOGO } from '@/view/shared/constant/Images';
 import { IconConstants } from '@/view/shared/constant/IconConstants';
-import { useAliveRef } from '@/view/shared/useAliveRef';
+import { useLoad } from '@/view/shared/useLoad';
 import { CircularWidget } from '@/view/shared/widget/CircularWidget';
 import { openBrowserTab } from '@/view/shared/widget/openBrowserTab';
 import { ServerImage } from '@/view/shared/widget/ServerImageBuilders';
@@ -23,17 +23,17 @@ const BADGE = 44;
 export function SosyalMedyaView(_props: FramePageProps) {
   const [controller] = useState(() => new SosyalMedyaController());
   const [entries, setEntries] = useState<SocialMediaRecord[] | null>(null);
-  const alive = useAliveRef();
+  const { start } = useLoad();
 
   useEffect(() => {
-    controller.getSosyaMedyaTanims().then(
-      (rows) => alive.current && setEntries(rows ?? []),
-      (error: unknown) => {
+    void start(() => controller.getSosyaMedyaTanims(), {
+      done: (rows) => setEntries(rows ?? []),
+      failed: (error) => {
         debugLog(`social media load failed: ${errorName(error)}`);
-        if (alive.current) setEntries([]);
+        setEntries([]);
       },
-    );
-  }, [controller, alive]);
+    });
+  }, [controller, start]);
 
   return (
     <View style={styles.page}>

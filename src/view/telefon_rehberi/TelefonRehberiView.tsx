@@ -12,6 +12,7 @@ import { IconConstants } from '@/view/shared/constant/IconConstants';
 import { pushFreshFrame } from '@/view/shared/navigation/freshFrame';
 import type { Nav } from '@/view/shared/navigation/navigation';
 import { BackgroundMain } from '@/view/shared/widget/BackgroundMain';
+import { useLoad } from '@/view/shared/useLoad';
 import { CircularWidget } from '@/view/shared/widget/CircularWidget';
 
 import { MIN_QUERY_LENGTH, searchWord, toItems, type ItemModel } from './directory';
@@ -27,43 +28,33 @@ export function TelefonRehberiView() {
   const [controller] = useState(() => new HumanResourcesController());
   const allBranches = useRef<ItemModel[]>([]);
   const [shownBranches, setShownBranches] = useState<ItemModel[]>([]);
-  const [isLoaded, setLoaded] = useState(false);
   const [isSearching, setSearching] = useState(false);
   const [query, setQuery] = useState('');
-  // Only the newest load may fill the page; a screen that is gone takes nothing.
-  const loadRun = useRef(0);
-  const mounted = useRef(true);
+  const { busy, start } = useLoad();
 
-  const loadInfo = useCallback(async () => {
-    const run = ++loadRun.current;
-    setLoaded(false);
-    let items: ItemModel[] = [];
-    try {
-      items = toItems((await controller.getTelefonRehberi()) ?? []);
-    } catch (error) {
-      // The service layer has shown its message; the page shows an empty directory.
-      debugLog(`directory load failed: ${errorName(error)}`);
-    }
-    if (run !== loadRun.current || !mounted.current) return;
-    allBranches.current = items;
-    setShownBranches(items);
-    setLoaded(true);
-  }, [controller]);
+  const loadInfo = useCallback(() => {
+    const show = (items: ItemModel[]) => {
+      allBranches.current = items;
+      setShownBranches(items);
+    };
+    return start(async () => toItems((await controller.getTelefonRehberi()) ?? []), {
+      done: show,
+      failed: (error) => {
+        // The service layer has shown its message; the page shows an empty directory.
+        debugLog(`directory load failed: ${errorName(error)}`);
+        show([]);
+      },
+    });
+  }, [controller, start]);
 
   useEffect(() => {
-    mounted.current = true;
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadInfo();
-    return () => {
-      mounted.current = false;
-    };
   }, [loadInfo]);
 
   const search = () => {
     Keyboard.dismiss();
     if (query.length < MIN_QUERY_LENGTH) return;
     setShownBranches(searchWord(allBranches.current, query));
-    setLoaded(true);
     setSearching(true);
   };
 
@@ -134,7 +125,7 @@ export function TelefonRehberiView() {
           </View>
         ) : (
           <View style={styles.card}>
-            {isLoaded ? (
+            {!busy ? (
               shownBranches.length === 0 ? (
                 <Text style={styles.noData} testID="directory.empty">
                   {NO_DATA}
