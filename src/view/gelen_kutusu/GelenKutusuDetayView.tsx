@@ -10,6 +10,7 @@ import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
 import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 import { replaceWithFreshFrame } from '@/view/shared/navigation/freshFrame';
 import { replaceFresh, type Nav } from '@/view/shared/navigation/navigation';
+import type { ScreenRoute } from '@/view/shared/navigation/routes';
 import { AppBarWidget } from '@/view/shared/widget/AppBarWidget';
 import { BackgroundMain } from '@/view/shared/widget/BackgroundMain';
 import { HtmlView } from '@/view/shared/widget/HtmlView';
@@ -23,7 +24,6 @@ import { splitImagePaths } from './splitImagePaths';
  * `record`: with `fromList` true a news record of the home carousel, with `fromList` false a decoded
  * stored notification (its "payload" names the item).
  */
-export type GelenKutusuDetayParams = { record?: Record<string, unknown>; fromList?: boolean };
 
 type Member = { [member: string]: unknown };
 const isObject = (value: unknown): value is Member =>
@@ -44,7 +44,7 @@ export function GelenKutusuDetayView() {
   const nav = useNavigation<Nav>();
   const size = useContextExtension();
   const { bottom } = useSafeAreaInsets();
-  const { record, fromList = false } = (useRoute().params ?? {}) as GelenKutusuDetayParams;
+  const { record, fromList = false } = useRoute<ScreenRoute<'GelenKutusuDetayView'>>().params ?? {};
   const [news, setNews] = useState<NewsRecord | null>(null);
 
   useEffect(() => {
