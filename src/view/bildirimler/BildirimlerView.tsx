@@ -42,6 +42,7 @@ export function BildirimlerView() {
         controller.showToast('Bildirim Detay Görüntülenemiyor');
         return;
       }
+      // detailRoute still names its screen as free text.
       replaceFresh(nav, route.screen as ScreenName, route.params);
     },
     [controller, nav],

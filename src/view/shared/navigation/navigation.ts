@@ -13,13 +13,13 @@ import type { RootStackParamList, ScreenName } from './routes';
  * it takes; a screen's is the app's list (every navigator of the app registers its screens).
  */
 export type Nav<L extends ParamListBase = RootStackParamList> = NavigationProp<L>;
-export type Params = Record<string, unknown>;
+type Params = Record<string, unknown>;
 
 // A navigator typed with no list of its own (`ParamListBase`) takes no name at all, so that every
 // name handed to these helpers is checked against a list.
 type RouteName<L extends ParamListBase> = string extends keyof L ? never : Extract<keyof L, string>;
 /** The parameters of route `K` after its name: optional where the route may be opened with none. */
-export type ParamsOf<L extends ParamListBase, K extends keyof L> = undefined extends L[K]
+type ParamsOf<L extends ParamListBase, K extends keyof L> = undefined extends L[K]
   ? [params?: L[K]]
   : [params: L[K]];
 
