@@ -2,6 +2,8 @@ import { existsSync } from 'node:fs';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import type { Links } from './src/platform/settings';
+
 // Every build setting the app reads at run time lives under `extra` and is read through
 // src/platform/settings.ts. Keys issued by the push platform come from the build's
 // environment, never from source.
@@ -121,7 +123,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         'https://play.google.com/store/apps/details?id=com.avita.destek',
       ),
       avitaIos: env('LINK_AVITA_IOS', 'https://apps.apple.com/tr/app/avita-destek/id1500000000'),
-    },
+    } satisfies Links,
     // The contact screen's maps: a public raster tile server (no key) and the centre of a branch
     // without a position. The preview points the template at the fake server.
     map: {

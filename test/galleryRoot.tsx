@@ -4,12 +4,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { NotifyCubitProvider } from '@/notifications/NotifyCubitProvider';
 import { rootNavigation } from '@/view/shared/navigation/navigation';
+import type { ScreenName } from '@/view/shared/navigation/routes';
 import { screenNames, screens } from '@/view/shared/navigation/screens';
+
+import type { OpenedWith } from './screenStack';
 
 const Stack = createNativeStackNavigator();
 
 /** Opens `first` (with its parameters) as the only route; every screen can be pushed above it. */
-export function GalleryRoot({ first, params }: { first: string; params?: object }) {
+export function GalleryRoot<K extends ScreenName>({ first, params }: { first: K; params?: OpenedWith<K> }) {
   return (
     <NotifyCubitProvider>
       <NavigationContainer ref={rootNavigation}>

@@ -6,6 +6,7 @@ import { Text, View } from 'react-native';
 
 import { NotifyCubitProvider } from '@/notifications/NotifyCubitProvider';
 import { rootNavigation } from '@/view/shared/navigation/navigation';
+import type { ScreenName } from '@/view/shared/navigation/routes';
 import { DialogHost } from '@/view/shared/widget/dialogs/DialogHost';
 
 const Stack = createNativeStackNavigator();
@@ -24,7 +25,7 @@ function StandIn() {
  * dialog host; the named other routes are stand-ins that show the parameters they were given.
  * `params` are the screen's own route parameters.
  */
-export function renderScreen(Screen: ComponentType, others: string[] = [], params?: object) {
+export function renderScreen(Screen: ComponentType, others: readonly ScreenName[] = [], params?: object) {
   const names = ['Previous', ...others];
   render(
     <NotifyCubitProvider>

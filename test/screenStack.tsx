@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { NotifyCubitProvider } from '@/notifications/NotifyCubitProvider';
 import { rootNavigation } from '@/view/shared/navigation/navigation';
+import type { RootStackParamList, ScreenName } from '@/view/shared/navigation/routes';
 import { DialogHost } from '@/view/shared/widget/dialogs/DialogHost';
 
 const Stack = createNativeStackNavigator();
@@ -14,17 +15,25 @@ const Stack = createNativeStackNavigator();
 export type Opened = { screen: string; params: unknown }[];
 
 /**
+ * What a test opens a screen with: the route's parameters, any of them left out to see what the
+ * screen makes of it; a misspelt or mistyped one does not compile.
+ */
+export type OpenedWith<K extends string> = K extends ScreenName
+  ? Partial<NonNullable<RootStackParamList[K]>>
+  : object;
+
+/**
  * Renders one screen as the first route of a stack, with stand-ins for the screens it opens
  * (each records its params in `opened` and shows the test id `opened.<name>`) and `others`, real
  * screens registered beside them.
  */
-export function renderScreen(
-  name: string,
+export function renderScreen<K extends string>(
+  name: K,
   component: ComponentType,
-  params: object | undefined,
-  standIns: readonly string[],
+  params: OpenedWith<K> | undefined,
+  standIns: readonly ScreenName[],
   opened: Opened,
-  others: Record<string, ComponentType> = {},
+  others: Partial<Record<ScreenName, ComponentType>> = {},
 ) {
   const made = standIns.map((screen) => {
     function StandIn() {

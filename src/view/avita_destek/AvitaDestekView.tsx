@@ -77,13 +77,13 @@ export function AvitaDestekView() {
                 <StoreButton
                   image={icons.google_play_button}
                   label="Google Play"
-                  onPress={() => void openBrowserTab(settings.links.avitaAndroid ?? '')}
+                  onPress={() => void openBrowserTab(settings.links.avitaAndroid)}
                   testID="avita.store.android"
                 />
                 <StoreButton
                   image={icons.app_store}
                   label="App Store"
-                  onPress={() => void openBrowserTab(settings.links.avitaIos ?? '')}
+                  onPress={() => void openBrowserTab(settings.links.avitaIos)}
                   testID="avita.store.ios"
                 />
                 <StoreButton

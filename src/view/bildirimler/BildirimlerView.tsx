@@ -12,6 +12,7 @@ import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 import { IconConstants } from '@/view/shared/constant/IconConstants';
 import { replaceWithFreshFrame } from '@/view/shared/navigation/freshFrame';
 import { replaceFresh, type Nav } from '@/view/shared/navigation/navigation';
+import type { ScreenName } from '@/view/shared/navigation/routes';
 import { useAliveRef } from '@/view/shared/useAliveRef';
 import { AppBarWidget } from '@/view/shared/widget/AppBarWidget';
 import { BackgroundMain } from '@/view/shared/widget/BackgroundMain';
@@ -41,7 +42,8 @@ export function BildirimlerView() {
         controller.showToast('Bildirim Detay Görüntülenemiyor');
         return;
       }
-      replaceFresh(nav, route.screen, route.params);
+      // detailRoute still names its screen as free text.
+      replaceFresh(nav, route.screen as ScreenName, route.params);
     },
     [controller, nav],
   );

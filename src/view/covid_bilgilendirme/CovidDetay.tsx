@@ -4,16 +4,15 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
 import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 import { IconConstants } from '@/view/shared/constant/IconConstants';
+import type { ScreenRoute } from '@/view/shared/navigation/routes';
 import { HtmlView } from '@/view/shared/widget/HtmlView';
 import { InnerScreen } from '@/view/shared/widget/InnerScreen';
 import { ServerImage } from '@/view/shared/widget/ServerImageBuilders';
 
-export type CovidDetayParams = { title?: string; icon?: string | null; description?: string };
-
 /** One Covid-19 notice in full: its whole body and, when it has one, its picture. */
 export function CovidDetay() {
   const size = useContextExtension();
-  const { title = ' ', icon = null, description = ' ' } = (useRoute().params ?? {}) as CovidDetayParams;
+  const { title = ' ', icon = null, description = ' ' } = useRoute<ScreenRoute<'CovidDetay'>>().params ?? {};
   const width = size.dynamicMultiWidth(1);
   return (
     <InnerScreen title={title}>

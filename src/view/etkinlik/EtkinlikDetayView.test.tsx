@@ -2,9 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { openInAppBrowser } from '@/platform/browser';
+import type { ScreenName } from '@/view/shared/navigation/routes';
 
 import { afterAnswers, AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
-import { renderScreen, type Opened } from '../../../test/screenStack';
+import { renderScreen, type Opened, type OpenedWith } from '../../../test/screenStack';
 import { lazyModules, preloadBeforeAll } from '../../../test/preload';
 import { EtkinlikDetayView } from './EtkinlikDetayView';
 
@@ -14,7 +15,7 @@ jest.mock('react-native-reanimated', () => require('../../../test/reanimatedMock
 const fake = withFakeServer();
 preloadBeforeAll(lazyModules.htmlContent);
 const EVENTS = '/api/v1/Event/Event/GetWithFilterInfo';
-const STAND_INS = ['BildirimlerView', 'EtkinlikKatilimBildirimiView'];
+const STAND_INS: ScreenName[] = ['BildirimlerView', 'EtkinlikKatilimBildirimiView'];
 let opened: Opened;
 
 beforeEach(() => {
@@ -50,7 +51,7 @@ const refs = (...ids: (number | null)[]) => ids.map((Id) => ({ Id }));
 const requestedIds = () => fake.server.requestsTo(EVENTS).map((r) => JSON.parse(r.body).filters.Id[0].value);
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 
-async function open(params: object) {
+async function open(params: OpenedWith<'EtkinlikDetayView'>) {
   renderScreen('EtkinlikDetayView', EtkinlikDetayView, params, STAND_INS, opened);
   await screen.findByTestId('etkinlik.card');
 }

@@ -13,6 +13,7 @@ import { ButtonSimple } from '@/view/shared/buttons/ButtonSimple';
 import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 import { IconConstants } from '@/view/shared/constant/IconConstants';
 import { push, replaceFresh, type Nav } from '@/view/shared/navigation/navigation';
+import type { ScreenRoute } from '@/view/shared/navigation/routes';
 import { useLoad } from '@/view/shared/useLoad';
 import { AppBarWidget } from '@/view/shared/widget/AppBarWidget';
 import { BackgroundMain } from '@/view/shared/widget/BackgroundMain';
@@ -28,14 +29,6 @@ const icons = IconConstants.instance;
 // The card's inset on each side: what it holds is this much narrower than the window.
 const CARD_PADDING = 16;
 
-/** `eventRefs`: the events to page through, each with its "Id"; `index`: the one shown first. */
-export type EtkinlikDetayParams = {
-  eventRefs?: { Id?: unknown }[];
-  index?: number;
-  /** true: opened from a notification; the back arrow then opens the notification list. */
-  fromNotification?: boolean;
-};
-
 const present = (value: unknown): boolean => value !== undefined && value !== null;
 
 /** One event by its id, with paging through the events it was opened with. */
@@ -43,7 +36,7 @@ export function EtkinlikDetayView() {
   const nav = useNavigation<Nav>();
   const size = useContextExtension();
   const { bottom } = useSafeAreaInsets();
-  const params = (useRoute().params ?? {}) as EtkinlikDetayParams;
+  const params = useRoute<ScreenRoute<'EtkinlikDetayView'>>().params ?? {};
   const refs = useMemo(() => (Array.isArray(params.eventRefs) ? params.eventRefs : []), [params.eventRefs]);
   const [controller] = useState(() => new EtkinlikController());
   const [index, setIndex] = useState(() => clampIndex(params.index ?? 0, refs.length));

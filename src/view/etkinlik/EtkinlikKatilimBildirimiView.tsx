@@ -14,6 +14,7 @@ import { ColorConstant, withOpacity } from '@/view/shared/constant/ColorConstant
 import { IconConstants } from '@/view/shared/constant/IconConstants';
 import { pushFreshFrame } from '@/view/shared/navigation/freshFrame';
 import type { Nav } from '@/view/shared/navigation/navigation';
+import type { ScreenRoute } from '@/view/shared/navigation/routes';
 import { AppBarWidget } from '@/view/shared/widget/AppBarWidget';
 import { BackgroundMain } from '@/view/shared/widget/BackgroundMain';
 import { CircularWidget } from '@/view/shared/widget/CircularWidget';
@@ -24,8 +25,6 @@ import { useAliveRef } from '@/view/shared/useAliveRef';
 import { useLoad } from '@/view/shared/useLoad';
 
 const colors = ColorConstant.instance;
-
-export type EtkinlikKatilimParams = { eventTitle?: string; eventId?: number | null };
 
 export const ALREADY_REPLIED = 'Katılım bildirimi zaten yapılmış. Yinede devam etmek istiyor musunuz?';
 
@@ -45,7 +44,8 @@ export function EtkinlikKatilimBildirimiView() {
   const nav = useNavigation<Nav>();
   const size = useContextExtension();
   const { bottom } = useSafeAreaInsets();
-  const { eventTitle = '', eventId = null } = (useRoute().params ?? {}) as EtkinlikKatilimParams;
+  const { eventTitle = '', eventId = null } =
+    useRoute<ScreenRoute<'EtkinlikKatilimBildirimiView'>>().params ?? {};
   const [controller] = useState(() => new EtkinlikController());
   const [profile, setProfile] = useState<Profile | null>(null);
   const [sending, setSending] = useState(false);

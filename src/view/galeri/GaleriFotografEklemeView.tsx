@@ -6,6 +6,7 @@ import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
 import { ButtonSimple } from '@/view/shared/buttons/ButtonSimple';
 import { ColorConstant, withOpacity } from '@/view/shared/constant/ColorConstant';
 import { IconConstants } from '@/view/shared/constant/IconConstants';
+import type { ScreenRoute } from '@/view/shared/navigation/routes';
 import { AppBarWidget } from '@/view/shared/widget/AppBarWidget';
 import { BackgroundMain } from '@/view/shared/widget/BackgroundMain';
 import { CircularWidget } from '@/view/shared/widget/CircularWidget';
@@ -23,7 +24,7 @@ const GAP = 10;
 
 /** One gallery's album: its title with the upload row, a grid of six a page, and a preview of one entry. */
 export function GaleriFotografEklemeView() {
-  const { id } = (useRoute().params ?? {}) as { id?: number };
+  const { id } = useRoute<ScreenRoute<'GaleriFotografEklemeView'>>().params ?? {};
   const { size, barHeight, bodyHeight, bottom } = useInnerScreen();
   const album = useAlbum(typeof id === 'number' ? id : 0);
   const { view } = album;

@@ -6,9 +6,10 @@ import { AppStatic } from '@/constants/AppStatic';
 import { openInAppBrowser } from '@/platform/browser';
 import { showToast } from '@/platform/toast';
 import { push, type Nav } from '@/view/shared/navigation/navigation';
+import type { ScreenName } from '@/view/shared/navigation/routes';
 
 import { AYSE, signInAs, withFakeServer } from '../../../test/fakeServer';
-import { renderScreen, type Opened } from '../../../test/screenStack';
+import { renderScreen, type Opened, type OpenedWith } from '../../../test/screenStack';
 import { lazyModules, preloadBeforeAll } from '../../../test/preload';
 import { GelenKutusuDetayView } from './GelenKutusuDetayView';
 import { GorselDetay } from './GorselDetay';
@@ -19,7 +20,7 @@ jest.mock('react-native-reanimated', () => require('../../../test/reanimatedMock
 const fake = withFakeServer();
 preloadBeforeAll(lazyModules.htmlContent);
 const NEWS = '/api/v1/CMS/DuyuruHaber/GetWithFilterNews';
-const STAND_INS = ['NavigationControlPage', 'BildirimlerView', 'GorselDetay'];
+const STAND_INS: ScreenName[] = ['NavigationControlPage', 'BildirimlerView', 'GorselDetay'];
 let opened: Opened;
 
 beforeEach(() => {
@@ -35,7 +36,7 @@ function answerNews(record: Record<string, unknown>) {
   });
 }
 
-async function open(params: object) {
+async function open(params: OpenedWith<'GelenKutusuDetayView'>) {
   renderScreen('GelenKutusuDetayView', GelenKutusuDetayView, params, STAND_INS, opened);
   await screen.findByTestId('gelenKutusu.title');
 }

@@ -11,6 +11,7 @@ import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 import { isRecord } from '@/view/shared/rules';
 import { replaceWithFreshFrame } from '@/view/shared/navigation/freshFrame';
 import { replaceFresh, type Nav } from '@/view/shared/navigation/navigation';
+import type { ScreenRoute } from '@/view/shared/navigation/routes';
 import { useLoad } from '@/view/shared/useLoad';
 import { AppBarWidget } from '@/view/shared/widget/AppBarWidget';
 import { BackgroundMain } from '@/view/shared/widget/BackgroundMain';
@@ -25,7 +26,6 @@ import { splitImagePaths } from './splitImagePaths';
  * `record`: with `fromList` true a news record of the home carousel, with `fromList` false a decoded
  * stored notification (its "payload" names the item).
  */
-export type GelenKutusuDetayParams = { record?: Record<string, unknown>; fromList?: boolean };
 
 /** The kind and id of the item a record names. */
 export function newsKey(record: unknown, fromList: boolean): { tipId: number | null; id: number | null } {
@@ -42,7 +42,7 @@ export function GelenKutusuDetayView() {
   const nav = useNavigation<Nav>();
   const size = useContextExtension();
   const { bottom } = useSafeAreaInsets();
-  const { record, fromList = false } = (useRoute().params ?? {}) as GelenKutusuDetayParams;
+  const { record, fromList = false } = useRoute<ScreenRoute<'GelenKutusuDetayView'>>().params ?? {};
   const [news, setNews] = useState<NewsRecord | null>(null);
 
   const { start } = useLoad();

@@ -6,18 +6,17 @@ import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
 import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 import { IconConstants } from '@/view/shared/constant/IconConstants';
 import type { Nav } from '@/view/shared/navigation/navigation';
+import type { ScreenRoute } from '@/view/shared/navigation/routes';
 import { AppBarWidget } from '@/view/shared/widget/AppBarWidget';
 import { BackgroundMain } from '@/view/shared/widget/BackgroundMain';
 
 import { ZoomableImage } from './ZoomableImage';
 
-export type GorselDetayParams = { imagePath?: unknown };
-
 /** One picture of a news item, large, with pinch zoom. */
 export function GorselDetay() {
   const nav = useNavigation<Nav>();
   const size = useContextExtension();
-  const { imagePath } = (useRoute().params ?? {}) as GorselDetayParams;
+  const { imagePath } = useRoute<ScreenRoute<'GorselDetay'>>().params ?? {};
   const path = typeof imagePath === 'string' ? imagePath : '';
   return (
     <BackgroundMain>

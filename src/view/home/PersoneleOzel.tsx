@@ -92,21 +92,21 @@ export function PersoneleOzel({ personnelItems, shuttleFiles, mealFiles, canDown
       label: 'Akademi',
       image: icon('akademi.png'),
       iconFace: false,
-      onPress: () => void openBrowserTab(settings.links.academy ?? ''),
+      onPress: () => void openBrowserTab(settings.links.academy),
     },
     {
       id: 'dravek',
       label: 'Dravek',
       image: IconConstants.instance.dravek as ImageSourcePropType,
       iconFace: false,
-      onPress: () => void openBrowserTab(settings.links.internalApp ?? ''),
+      onPress: () => void openBrowserTab(settings.links.internalApp),
     },
     {
       id: 'portal',
       label: 'Web portalı',
       image: icon('quelba1.png'),
       iconFace: false,
-      onPress: () => void openBrowserTab(settings.links.webPortal ?? ''),
+      onPress: () => void openBrowserTab(settings.links.webPortal),
     },
   ];
 

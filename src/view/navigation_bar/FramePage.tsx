@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,6 +14,7 @@ import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 import { IconConstants } from '@/view/shared/constant/IconConstants';
 import { push, type Nav } from '@/view/shared/navigation/navigation';
 import { openProfil } from '@/view/shared/navigation/openProfil';
+import type { FrameParamList } from '@/view/shared/navigation/routes';
 import { useLoad } from '@/view/shared/useLoad';
 import { CircularWidget } from '@/view/shared/widget/CircularWidget';
 
@@ -23,14 +24,12 @@ import { LifecycleEventHandler } from './LifecycleEventHandler';
 import { MenuSheet, type ItemModel } from './MenuSheet';
 import { FramePager } from './FramePager';
 
-export type FrameParams = { redirect?: boolean; startTab?: number };
-
 /** The frame's own first route: app bar, the page of the current tab, bottom bar, menu sheet. */
 export function FramePage() {
   const inner = useNavigation<Nav>();
   // The menu's screens and the profile go on the navigator that holds the frame.
   const outer = inner.getParent<Nav>() ?? inner;
-  const params = (useRoute().params ?? {}) as FrameParams;
+  const params = useRoute<RouteProp<FrameParamList, 'NavigationControlPage.frame'>>().params ?? {};
   const cubit = useNotifyCubit();
   const size = useContextExtension();
 

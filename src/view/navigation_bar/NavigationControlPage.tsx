@@ -1,11 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@/view/shared/navigation/stackNavigator';
 
+import type { FrameParamList, ScreenRoute } from '@/view/shared/navigation/routes';
 import { screenNames, screens } from '@/view/shared/navigation/screens';
 
-import { FramePage, type FrameParams } from './FramePage';
+import { FramePage } from './FramePage';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<FrameParamList>();
 
 /**
  * The main frame after sign-in. It is an application root of its own: its navigator, nested in
@@ -14,7 +15,7 @@ const Stack = createStackNavigator();
  * navigator that holds it, never nests inside it.
  */
 export function NavigationControlPage() {
-  const params = (useRoute().params ?? {}) as FrameParams;
+  const params = useRoute<ScreenRoute<'NavigationControlPage'>>().params ?? {};
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="NavigationControlPage.frame" component={FramePage} initialParams={params} />

@@ -1,4 +1,5 @@
 import type { IconStem } from '@/view/shared/constant/IconConstants';
+import type { ScreenWithoutParams } from '@/view/shared/navigation/routes';
 
 export const WELCOME = ',\nHoş Geldiniz!';
 
@@ -20,7 +21,7 @@ export const MORE_TAB = 4;
 
 /** The rows of the menu sheet, in order: a tab to select or a screen to open above the frame. */
 export const MENU_ROWS: readonly ({ title: string; icon: IconStem } & (
-  { tab: number } | { screen: string }
+  { tab: number } | { screen: ScreenWithoutParams }
 ))[] = [
   { title: 'Telefon Rehberi', icon: 'phonelist', tab: 1 },
   { title: 'Sosyal Medya', icon: 'socialmedia1', tab: 3 },

@@ -120,7 +120,7 @@ export function ProfilView() {
   };
 
   const openEditor = async () => {
-    const result = await pushForResult<unknown>(nav, 'ProfilDuzenleView');
+    const result = await pushForResult(nav, 'ProfilDuzenleView');
     // The editing screen has stored the server's picture path itself when it loaded; leaving it
     // without a value keeps that, so only a path it hands back is written here.
     if (typeof result !== 'string' || result === '') return;

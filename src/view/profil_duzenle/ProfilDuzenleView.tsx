@@ -12,6 +12,7 @@ import { ButtonSimple } from '@/view/shared/buttons/ButtonSimple';
 import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 import { IconConstants } from '@/view/shared/constant/IconConstants';
 import { popWithResult, type Nav } from '@/view/shared/navigation/navigation';
+import type { ScreenRoute } from '@/view/shared/navigation/routes';
 import { isEmail } from '@/view/shared/validation';
 import { AppBarWidget } from '@/view/shared/widget/AppBarWidget';
 import { BackgroundMain } from '@/view/shared/widget/BackgroundMain';
@@ -59,7 +60,7 @@ type Phase = 'loading' | 'loaded' | 'failed';
 /** Editing of the own user record: first name, surname, e-mail and telephone. */
 export function ProfilDuzenleView() {
   const nav = useNavigation<Nav>();
-  const route = useRoute();
+  const route = useRoute<ScreenRoute<'ProfilDuzenleView'>>();
   const size = useContextExtension();
   const [controller] = useState(() => new ProfilController());
   const name = useTextController();

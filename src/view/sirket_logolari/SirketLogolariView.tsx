@@ -12,6 +12,7 @@ import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
 import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 import { IconConstants } from '@/view/shared/constant/IconConstants';
 import { useFileDownloader } from '@/view/shared/download/useFileDownloader';
+import type { ScreenRoute } from '@/view/shared/navigation/routes';
 import { useAliveRef } from '@/view/shared/useAliveRef';
 import { useLoad } from '@/view/shared/useLoad';
 import { AppBarWidget } from '@/view/shared/widget/AppBarWidget';
@@ -44,7 +45,7 @@ function cardOf(text: string | null): string | null {
  * business card the user's cards in Turkish and English with their share buttons.
  */
 export function SirketLogolariView() {
-  const { kurKimId } = (useRoute().params ?? {}) as { kurKimId?: number };
+  const { kurKimId } = useRoute<ScreenRoute<'SirketLogolariView'>>().params ?? {};
   const size = useContextExtension();
   const [profil] = useState(() => new ProfilController());
   const [kimlik] = useState(() => new KurumsalKimlikController());

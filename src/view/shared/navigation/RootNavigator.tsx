@@ -4,12 +4,13 @@ import { useColorScheme } from 'react-native';
 
 import { rootNavigation } from './navigation';
 import { screenNames, screens } from './screens';
+import type { RootStackParamList } from './routes';
 import { createStackNavigator } from './stackNavigator';
 import { rootNavigatorReady } from './whenRootReady';
 
 export const APP_TITLE = 'Verimo';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 type Props = {
   /** What the sign-in route draws, when the sign-in screen is drawn elsewhere. */

@@ -1,8 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 
-import type { Nav, Params } from './navigation';
+import type { Nav } from './navigation';
+import type { RootStackParamList, ScreenName } from './routes';
 
-const FRAME = 'NavigationControlPage';
+const FRAME = 'NavigationControlPage' satisfies ScreenName;
 
 // The frame's own navigator does not register the frame: the nearest one that does is the one
 // holding the frame the screen is in (or the screen's own, when it was opened outside a frame).
@@ -24,6 +25,6 @@ export function replaceWithFreshFrame(nav: Nav): void {
 }
 
 /** Opens a fresh main frame above the current screen (or the frame holding it), which stays below it. */
-export function pushFreshFrame(nav: Nav, params?: Params): void {
+export function pushFreshFrame(nav: Nav, params?: RootStackParamList[typeof FRAME]): void {
   frameHolder(nav).dispatch(StackActions.push(FRAME, params));
 }

@@ -12,13 +12,17 @@ import {
   rootNavigation,
   type Nav,
 } from './navigation';
+import type { ScreenName } from './routes';
 
-const Stack = createNativeStackNavigator();
+type Routes = { Home: undefined; Child: undefined; Other: undefined; Nested: undefined };
+const Stack = createNativeStackNavigator<Routes>();
+// The root helpers take the app's route names; this root holds the test's own.
+const onlyRoute = (name: keyof Routes) => makeOnlyRoute(name as string as ScreenName);
 let outcome: { value?: unknown } | null = null;
 let mounts = 0;
 
 function Home() {
-  const nav = useNavigation<Nav>();
+  const nav = useNavigation<Nav<Routes>>();
   return (
     <Pressable
       testID="open"
@@ -30,7 +34,7 @@ function Home() {
 }
 
 function Child() {
-  const nav = useNavigation<Nav>();
+  const nav = useNavigation<Nav<Routes>>();
   const route = useRoute();
   const [instance] = useState(() => ++mounts);
   return (
@@ -43,7 +47,7 @@ function Child() {
   );
 }
 
-const Inner = createNativeStackNavigator();
+const Inner = createNativeStackNavigator<Routes>();
 
 // A screen with a navigator of its own, as the main frame has.
 function Nested() {
@@ -90,7 +94,7 @@ test('a result handed back reaches the screen that waits for it', async () => {
 
 test.each([
   ['the back button', () => fireEvent.press(screen.getByTestId('back'))],
-  ['a reset of the stack', () => makeOnlyRoute('Other')],
+  ['a reset of the stack', () => onlyRoute('Other')],
 ])('leaving by %s resolves with nothing', async (_case, leave) => {
   await openChild();
   await act(async () => leave());
@@ -107,24 +111,24 @@ test('replacing with a fresh instance mounts the screen anew and keeps the stack
 
 test('makeOnlyRoute leaves exactly one route', async () => {
   await openChild();
-  await act(async () => makeOnlyRoute('Other'));
+  await act(async () => onlyRoute('Other'));
   expect(rootNavigation.getState()?.routes.map((r) => r.name)).toEqual(['Other']);
   expect(await screen.findByText('Başka')).toBeTruthy();
 });
 
 test('a screen on a nested navigator that goes away with its navigator resolves with nothing', async () => {
   render(<App />);
-  await act(async () => makeOnlyRoute('Nested'));
+  await act(async () => onlyRoute('Nested'));
   fireEvent.press(await screen.findByTestId('open'));
   await screen.findByText(/Çocuk/);
-  await act(async () => makeOnlyRoute('Other'));
+  await act(async () => onlyRoute('Other'));
   expect(outcome).toEqual({ value: undefined });
 });
 
 test('makeOnlyRoute resets the root navigator even when a nested one registers the screen', async () => {
   render(<App />);
-  await act(async () => makeOnlyRoute('Nested'));
+  await act(async () => onlyRoute('Nested'));
   await screen.findByTestId('open');
-  await act(async () => makeOnlyRoute('Home'));
+  await act(async () => onlyRoute('Home'));
   expect(rootNavigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
 });

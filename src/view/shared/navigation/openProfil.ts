@@ -9,7 +9,7 @@ import { pushForResult, type Nav } from './navigation';
  */
 export async function openProfil(nav: Nav): Promise<string | undefined> {
   const session = SessionStore.mark();
-  const result = await pushForResult<unknown>(nav, 'ProfilView');
+  const result = await pushForResult(nav, 'ProfilView');
   // After a sign-out from the profile the picture belongs to nobody.
   if (typeof result !== 'string' || result === '' || session.ended) return undefined;
   await App.localStorage.setString(Keys.profilResmi, result);

@@ -3,8 +3,9 @@ import type { ComponentType } from 'react';
 import { LoginView } from '@/view/login/LoginView';
 
 import { lazyScreen } from './lazyScreen';
+import type { ScreenName } from './routes';
 
-/** The app's screens by route name; each navigator registers all of them. */
+/** The app's screens by route name (exactly the names of `RootStackParamList`); each navigator registers all of them. */
 export const screens = {
   LoginView,
   RegisterView: lazyScreen(async () => (await import('@/view/register/RegisterView')).RegisterView),
@@ -55,7 +56,7 @@ export const screens = {
   CovidBildirmeView: lazyScreen(
     async () => (await import('@/view/covid_bildirme/CovidBildirmeView')).CovidBildirmeView,
   ),
-} satisfies Record<string, ComponentType>;
+} satisfies Record<ScreenName, ComponentType>;
 
-export type ScreenName = keyof typeof screens;
+export type { ScreenName };
 export const screenNames = Object.keys(screens) as ScreenName[];

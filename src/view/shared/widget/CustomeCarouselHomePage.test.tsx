@@ -6,6 +6,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { NewsRecord } from '@/controller/DuyuruHaberController';
 import { openInAppBrowser } from '@/platform/browser';
 import { push, rootNavigation, type Nav } from '@/view/shared/navigation/navigation';
+import type { RootStackParamList } from '@/view/shared/navigation/routes';
 
 import { CustomeCarouselHomePage } from './CustomeCarouselHomePage';
 import { closeAllDialogs, DialogHost, showDialog } from './dialogs/DialogHost';
@@ -182,14 +183,15 @@ test('with thousands of pages only those around the shown one are built, and the
 });
 
 describe('with news records', () => {
-  const Stack = createNativeStackNavigator();
+  type Routes = Pick<RootStackParamList, 'GelenKutusuDetayView'> & { Home: undefined; Other: undefined };
+  const Stack = createNativeStackNavigator<Routes>();
   let pages = { urls: URLS, news: NEWS };
   beforeEach(() => {
     pages = { urls: URLS, news: NEWS };
   });
 
   function Home() {
-    const nav = useNavigation<Nav>();
+    const nav = useNavigation<Nav<Routes>>();
     return (
       <View style={{ flex: 1 }}>
         <CustomeCarouselHomePage imageUrls={pages.urls} newsItems={pages.news} links={LINKS} />

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { NewsRecord } from '@/controller/DuyuruHaberController';
 import { useContextExtension } from '@/view/shared/appStatics/ContextExtension';
-import { replaceFresh } from '@/view/shared/navigation/navigation';
+import { replaceFresh, type Nav } from '@/view/shared/navigation/navigation';
 
 import { AutoPlayCarousel, FAST_OUT_SLOW_IN, NEAR_PAGES } from './AutoPlayCarousel';
 import { openBrowserTab } from './openBrowserTab';
@@ -37,7 +37,7 @@ function pageLabel(record: NewsRecord | undefined, index: number): string {
  */
 export function CustomeCarouselHomePage({ imageUrls, links, newsItems }: CustomeCarouselHomePageProps) {
   const size = useContextExtension();
-  const navigation = useContext(NavigationContext);
+  const navigation = useContext(NavigationContext) as Nav | undefined;
   const [activeIndex, setActiveDot] = useState(0);
   const [room, setRoom] = useState<number | null>(null);
   const width = size.dynamicMultiWidth(1);
