@@ -1,3 +1,4 @@
+import type { RootStackParamList } from '@/view/shared/navigation/routes';
 import { isRecord } from '@/view/shared/rules';
 
 import { bildirimType, bildirimTypeOf } from './bildirimType';
@@ -73,7 +74,11 @@ export function integerOrNull(value: unknown): number | null {
   return /^[+-]?\d+$/.test(text) && Number.isSafeInteger(Number(text)) ? Number(text) : null;
 }
 
-export type DetailRoute = { screen: string; params?: Record<string, unknown> };
+type DetailScreen = 'GelenKutusuDetayView' | 'CovidBilgilendirmeView' | 'EtkinlikDetayView';
+/** A detail screen with the parameters it is opened with. */
+export type DetailRoute = {
+  [K in DetailScreen]: { screen: K; params?: RootStackParamList[K] };
+}[DetailScreen];
 
 /** The screen a notification opens, by its kind; null when it has no detail. */
 export function detailRoute(entry: JsonObject): DetailRoute | null {

@@ -12,7 +12,6 @@ import { ColorConstant } from '@/view/shared/constant/ColorConstant';
 import { IconConstants } from '@/view/shared/constant/IconConstants';
 import { replaceWithFreshFrame } from '@/view/shared/navigation/freshFrame';
 import { replaceFresh, type Nav } from '@/view/shared/navigation/navigation';
-import type { ScreenName } from '@/view/shared/navigation/routes';
 import { useAliveRef } from '@/view/shared/useAliveRef';
 import { AppBarWidget } from '@/view/shared/widget/AppBarWidget';
 import { BackgroundMain } from '@/view/shared/widget/BackgroundMain';
@@ -42,8 +41,7 @@ export function BildirimlerView() {
         controller.showToast('Bildirim Detay Görüntülenemiyor');
         return;
       }
-      // detailRoute still names its screen as free text.
-      replaceFresh(nav, route.screen as ScreenName, route.params);
+      replaceFresh(nav, route.screen, route.params);
     },
     [controller, nav],
   );
