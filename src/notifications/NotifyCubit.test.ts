@@ -56,6 +56,10 @@ async function freshProcess(stored?: string[], { withMain = false } = {}): Promi
   return process;
 }
 
+// Start-up pulls in the whole app, whose first load on a fresh checkout transforms every module it
+// uses, longer than a test is given: loaded once here, the tests that need it load it at once.
+beforeAll(() => jest.isolateModules(() => require('@/main')), 180_000);
+
 function watch(cubit: NotifyCubitType) {
   const states: (string[] | null)[] = [];
   cubit.subscribe(() => states.push(cubit.state));
