@@ -101,8 +101,11 @@ const sameBox = (a: Box | null, b: Box | null) =>
   a === b ||
   (a !== null && b !== null && (['x', 'y', 'width', 'height'] as const).every((k) => a[k] === b[k]));
 
-/** Where a thing lies once it has stopped moving: a wheel's scrolling may still be under way. */
-async function settledBox(page: Page, target: Locator): Promise<Box | null> {
+/**
+ * Where a thing lies once it has stopped moving: a wheel's scrolling, or the new layout after the
+ * viewport changed, may still be under way.
+ */
+export async function settledBox(page: Page, target: Locator): Promise<Box | null> {
   let last = await target.boundingBox();
   for (let frame = 0; frame < 300; frame++) {
     await page.evaluate(

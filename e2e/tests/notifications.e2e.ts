@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { shown, shownText as shownTextOf, signInToFrame, tapFirstCarouselPage, typeInto } from '../flows';
+import {
+  settledBox,
+  shown,
+  shownText as shownTextOf,
+  signInToFrame,
+  tapFirstCarouselPage,
+  typeInto,
+} from '../flows';
 import { openPreview, type Preview } from '../harness';
 
 // One device through its day: the tests share the page and run in order.
@@ -236,7 +243,8 @@ const listRow = (title: string) =>
  */
 async function swipe(title: string, direction: 'left' | 'right', during?: string) {
   const { page } = preview;
-  const box = await listRow(title).boundingBox();
+  // Right after a resize the list may still be laid out for the old size.
+  const box = await settledBox(page, listRow(title));
   assert.ok(box, title);
   const y = box.y + box.height / 2;
   const from = box.x + box.width * (direction === 'right' ? 0.2 : 0.8);
