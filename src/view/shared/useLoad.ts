@@ -22,25 +22,23 @@ export function useLoad() {
   const shown = useAliveRef();
 
   const start = useCallback(
-    async <T>(fetch: (isCurrent: () => boolean) => Promise<T>, outcome: LoadOutcome<T> = {}): Promise<void> => {
+    async <T>(
+      fetch: (isCurrent: () => boolean) => Promise<T>,
+      outcome: LoadOutcome<T> = {},
+    ): Promise<void> => {
       const mine = ++latest.current;
       const isCurrent = () => shown.current && mine === latest.current;
       setBusy(true);
-      let value: T;
+      let settle: () => void;
       try {
-        value = await fetch(isCurrent);
+        const value = await fetch(isCurrent);
+        settle = () => outcome.done?.(value);
       } catch (error) {
-        if (!isCurrent()) return;
-        try {
-          outcome.failed?.(error);
-        } finally {
-          setBusy(false);
-        }
-        return;
+        settle = () => outcome.failed?.(error);
       }
       if (!isCurrent()) return;
       try {
-        outcome.done?.(value);
+        settle();
       } finally {
         setBusy(false);
       }
